@@ -1,0 +1,6 @@
+import { apiClient } from './apiClient';
+import type { ConfigRecord } from './configRecords';
+
+export const ConfigsService = {
+  get: () => apiClient.get<ConfigRecord>('/api/configs'),
+};

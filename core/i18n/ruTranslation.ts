@@ -1,0 +1,6 @@
+/** The Russian text resource. */
+export const ruTranslation = {
+  app: {
+    name: 'Dorvena',
+  },
+} as const;

@@ -27,18 +27,12 @@ export const settings = {
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
   /** Store page of the app; the rate row hides while empty. */
-  storeUrl: read(
-    process.env.EXPO_PUBLIC_STORE_URL,
-    'https://play.google.com/store/apps/details?id=kg.dorvena.app',
-  ),
+  storeUrl: read(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com/store/apps/details?id=kg.dorvena.app'),
   instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/dorvena.kg'),
   youtubeUrl: read(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@dorvena'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@dorvena.kg'),
   supportPhone: read(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+996700123456'),
-  officeAddress: read(
-    process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
-    'г. Бишкек, пр. Чуй, 150',
-  ),
+  officeAddress: read(process.env.EXPO_PUBLIC_OFFICE_ADDRESS, 'г. Бишкек, пр. Чуй, 150'),
   /** Address autocomplete service and its key. */
   placesUrl: trimSlash(read(process.env.EXPO_PUBLIC_PLACES_URL, `${DEVSERVER}/places`)),
   placesKey: read(process.env.EXPO_PUBLIC_PLACES_KEY, 'dev-places-key'),

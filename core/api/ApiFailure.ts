@@ -59,7 +59,13 @@ export class ApiFailure<TBody = ApiErrorBody> extends Error {
   }
 
   toJSON() {
-    return { name: this.name, method: this.request.method, path: this.request.path, status: this.status, code: this.code };
+    return {
+      name: this.name,
+      method: this.request.method,
+      path: this.request.path,
+      status: this.status,
+      code: this.code,
+    };
   }
 }
 

@@ -17,7 +17,12 @@ const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => toastSpy.mock.calls.map(([options]) => [options?.text1, options?.text2]);
 
 function signIn() {
-  useAuthStore.setState({ ...initialAuthState, ...OLD, user: { id: 1, username: 'old', avatar: null }, pushToken: 'push-1' });
+  useAuthStore.setState({
+    ...initialAuthState,
+    ...OLD,
+    user: { id: 1, username: 'old', avatar: null },
+    pushToken: 'push-1',
+  });
 }
 
 /** Answers 401 to the old token and `ok` to the new one; the refresh answers `refresh`. */
@@ -50,7 +55,11 @@ describe('request headers', () => {
     signIn();
     await apiClient.get('/api/user/me');
 
-    expect(sent[0].headers).toMatchObject({ 'X-Api-Key': 'app-3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f', 'X-Lang': 'ru', 'X-Custom': 'kept' });
+    expect(sent[0].headers).toMatchObject({
+      'X-Api-Key': 'app-3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f',
+      'X-Lang': 'ru',
+      'X-Custom': 'kept',
+    });
     expect(sent[0].headers.Authorization).toBeUndefined();
     expect(sent[1].headers.Authorization).toBe('Bearer access-old');
   });
@@ -72,7 +81,11 @@ describe('token refresh on 401', () => {
       apiClient.get('/api/user/5'),
     ]);
 
-    expect(results.map((r) => r.data)).toEqual([{ ok: '/api/chat/list' }, { ok: '/api/ad-car/list' }, { ok: '/api/user/5' }]);
+    expect(results.map((r) => r.data)).toEqual([
+      { ok: '/api/chat/list' },
+      { ok: '/api/ad-car/list' },
+      { ok: '/api/user/5' },
+    ]);
     expect(refreshes(sent)).toHaveLength(1);
     expect(refreshes(sent)[0].body).toEqual({ refreshToken: 'refresh-old' });
     const resends = sent.filter((r) => r.headers.Authorization === 'Bearer access-new');
@@ -122,7 +135,12 @@ describe('token refresh on 401', () => {
       ['/api/b', 401],
     ]);
     expect(toasts()).toEqual([['Сессия истекла', undefined]]);
-    expect(useAuthStore.getState()).toMatchObject({ user: null, accessToken: null, refreshToken: null, pushToken: 'push-1' });
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+      pushToken: 'push-1',
+    });
     expect(log).toHaveBeenCalledWith('refreshUpdateError', expect.anything());
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/refresh-old|access-old/);
   });
@@ -152,16 +170,86 @@ describe('token refresh on 401', () => {
 
 describe('other failures', () => {
   it.each<[string, boolean, string, FakeAnswer, (string | undefined)[] | null, boolean]>([
-    ['401 while signed out', false, '/api/a', { status: 401, body: { message: 'Войдите' } }, ['Войдите', undefined], false],
-    ['403 while signed out', false, '/api/a', { status: 403, body: {} }, ['Доступ', 'У вас нет доступа к этому ресурсу'], true],
-    ['403 with a message', true, '/api/a', { status: 403, body: { message: 'Заблокирован' } }, ['Доступ', 'Заблокирован'], true],
-    ['410 not_exist_user', true, '/api/a', { status: 410, body: { type: 'not_exist_user' } }, ['Доступ', 'У вас нет доступа к этому ресурсу'], true],
-    ['410 of another type', true, '/api/a', { status: 410, body: { type: 'gone', message: 'Удалено' } }, ['Удалено', undefined], false],
-    ['no message: the path', false, '/api/ad-car/list', { status: 500, body: {} }, ['/api/ad-car/list', undefined], false],
-    ['first of errors', false, '/api/a', { status: 400, body: { message: 'Ошибка', errors: ['a', 'b'] } }, ['Ошибка', 'a'], false],
-    ['an answer that is not JSON', true, '/api/a', { status: 200, body: '<html>oops', raw: true }, ['/api/a', undefined], false],
-    ['a failed answer that is not JSON', false, '/api/a', { status: 502, body: 'Bad gateway', raw: true }, ['/api/a', undefined], false],
-    ['no answer while online', true, '/api/a', { networkError: true }, ['Сервер не отвечает', 'Проверьте подключение к интернету и попробуйте ещё раз'], false],
+    [
+      '401 while signed out',
+      false,
+      '/api/a',
+      { status: 401, body: { message: 'Войдите' } },
+      ['Войдите', undefined],
+      false,
+    ],
+    [
+      '403 while signed out',
+      false,
+      '/api/a',
+      { status: 403, body: {} },
+      ['Доступ', 'У вас нет доступа к этому ресурсу'],
+      true,
+    ],
+    [
+      '403 with a message',
+      true,
+      '/api/a',
+      { status: 403, body: { message: 'Заблокирован' } },
+      ['Доступ', 'Заблокирован'],
+      true,
+    ],
+    [
+      '410 not_exist_user',
+      true,
+      '/api/a',
+      { status: 410, body: { type: 'not_exist_user' } },
+      ['Доступ', 'У вас нет доступа к этому ресурсу'],
+      true,
+    ],
+    [
+      '410 of another type',
+      true,
+      '/api/a',
+      { status: 410, body: { type: 'gone', message: 'Удалено' } },
+      ['Удалено', undefined],
+      false,
+    ],
+    [
+      'no message: the path',
+      false,
+      '/api/ad-car/list',
+      { status: 500, body: {} },
+      ['/api/ad-car/list', undefined],
+      false,
+    ],
+    [
+      'first of errors',
+      false,
+      '/api/a',
+      { status: 400, body: { message: 'Ошибка', errors: ['a', 'b'] } },
+      ['Ошибка', 'a'],
+      false,
+    ],
+    [
+      'an answer that is not JSON',
+      true,
+      '/api/a',
+      { status: 200, body: '<html>oops', raw: true },
+      ['/api/a', undefined],
+      false,
+    ],
+    [
+      'a failed answer that is not JSON',
+      false,
+      '/api/a',
+      { status: 502, body: 'Bad gateway', raw: true },
+      ['/api/a', undefined],
+      false,
+    ],
+    [
+      'no answer while online',
+      true,
+      '/api/a',
+      { networkError: true },
+      ['Сервер не отвечает', 'Проверьте подключение к интернету и попробуйте ещё раз'],
+      false,
+    ],
   ])('%s', async (_name, signedIn, path, answer, toast, endsSession) => {
     if (signedIn) signIn();
     const sent = useServer(() => answer);
@@ -172,7 +260,8 @@ describe('other failures', () => {
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(refreshes(sent)).toHaveLength(0);
     const state = useAuthStore.getState();
-    if (endsSession) expect(state).toMatchObject({ user: null, accessToken: null, pushToken: signedIn ? 'push-1' : null });
+    if (endsSession)
+      expect(state).toMatchObject({ user: null, accessToken: null, pushToken: signedIn ? 'push-1' : null });
     else if (signedIn) expect(state.accessToken).toBe(OLD.accessToken);
   });
 

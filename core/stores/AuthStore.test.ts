@@ -10,7 +10,14 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockKeystore.delete(key),
 }));
 
-const user = { id: 1, username: 'Азамат', avatar: null, favoriteAds: [3, 4], favoriteRepairServices: [8], unreadedNotifications: 2 };
+const user = {
+  id: 1,
+  username: 'Азамат',
+  avatar: null,
+  favoriteAds: [3, 4],
+  favoriteRepairServices: [8],
+  unreadedNotifications: 2,
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => useAuthStore.setState(initialAuthState));
@@ -43,7 +50,15 @@ describe('actions', () => {
   });
 
   it('clearUser empties the session but keeps the push token', () => {
-    useAuthStore.setState({ user, accessToken: 'a', refreshToken: 'r', pushToken: 'p', chatBadge: [1], favorites: [2], favoriteRepairServices: [3] });
+    useAuthStore.setState({
+      user,
+      accessToken: 'a',
+      refreshToken: 'r',
+      pushToken: 'p',
+      chatBadge: [1],
+      favorites: [2],
+      favoriteRepairServices: [3],
+    });
     useAuthStore.getState().clearUser();
     expect(useAuthStore.getState()).toMatchObject({ ...initialAuthState, pushToken: 'p' });
   });

@@ -71,8 +71,7 @@ export const useAuthStore = create<AuthStore>()(
       clearUser: () => set({ ...initialAuthState, pushToken: get().pushToken }),
       setChatBadge: (chatBadge) => set({ chatBadge }),
       toggleFavorite: (id) => set({ favorites: toggled(get().favorites, id) }),
-      toggleFavoriteRepairService: (id) =>
-        set({ favoriteRepairServices: toggled(get().favoriteRepairServices, id) }),
+      toggleFavoriteRepairService: (id) => set({ favoriteRepairServices: toggled(get().favoriteRepairServices, id) }),
     }),
     {
       name: AUTH_STORAGE_KEY,

@@ -31,7 +31,13 @@ export function createFakeAdapter(handler: Handler) {
     for (const [key, value] of Object.entries(config.headers.toJSON())) headers[key] = String(value);
     let body: unknown;
     if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
-    const request: SentRequest = { method: config.method ?? 'get', url: config.url ?? '', params: config.params, headers, body };
+    const request: SentRequest = {
+      method: config.method ?? 'get',
+      url: config.url ?? '',
+      params: config.params,
+      headers,
+      body,
+    };
     sent.push(request);
     await Promise.resolve();
     const answer = await handler(request);
@@ -47,7 +53,13 @@ export function createFakeAdapter(handler: Handler) {
       data: answer.raw ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body),
     };
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, xhr, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+      xhr,
+      response,
+    );
   };
   return { adapter, sent };
 }

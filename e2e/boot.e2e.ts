@@ -1,0 +1,24 @@
+// Proves the web build boots in Chromium without page errors and asks for the config at start
+// through the API client, with the app's key and language headers.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type AppStack, header, startApp, waitForRequest } from './harness';
+
+let app: AppStack;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the app boots and requests the config with its headers', async () => {
+  await app.page.goto(app.url);
+  const configs = await waitForRequest(app, { method: 'GET', path: '/api/configs' });
+  assert.equal(header(configs, 'x-api-key'), 'app-3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f');
+  assert.equal(header(configs, 'x-lang'), 'ru');
+  assert.equal(header(configs, 'authorization'), undefined);
+  await app.page.getByText('Dorvena').first().waitFor();
+  assert.deepEqual(app.pageErrors.map(String), []);
+});

@@ -1,0 +1,130 @@
+// Shared set-up of the browser tests: a devserver on a free port serving the exported web build
+// from its own origin, and Debian's chromium driven by playwright-core.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevserver } from '../devserver/src/server';
+
+export const ROOT = join(__dirname, '..');
+export const WEB_DIR = join(ROOT, 'dist-e2e');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppStack {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: Error[];
+  requests(filter?: { method?: string; path?: string }): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Calls a devserver control endpoint. */
+  control(method: string, path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export async function startApp(options: { latencyMs?: number; accessTtlS?: number } = {}): Promise<AppStack> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web build in dist-e2e: run `npm test -- e2e`');
+  const server = await createDevserver({ port: 0, quiet: true, staticDir: WEB_DIR, ...options });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  };
+
+  return {
+    url: server.url,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async requests(filter = {}) {
+      const all = (await control('GET', '/__dev/requests')) as LoggedRequest[];
+      return all.filter(
+        (r) =>
+          (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
+          (!filter.path || r.path === filter.path),
+      );
+    },
+    async clearRequests() {
+      await control('DELETE', '/__dev/requests');
+    },
+    control,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Polls until `check` returns a truthy value. */
+export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = 10000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() - start > timeoutMs) throw new Error('waitFor: timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the devserver has received a request matching the filter and returns the first. */
+export async function waitForRequest(app: AppStack, filter: { method?: string; path?: string }, timeoutMs = 15000) {
+  return waitFor(async () => (await app.requests(filter))[0], timeoutMs);
+}
+
+/** Header lookup that ignores case, as HTTP does. */
+export function header(request: LoggedRequest, name: string): string | undefined {
+  const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key ? request.headers[key] : undefined;
+}

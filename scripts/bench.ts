@@ -1,0 +1,76 @@
+// `npm run bench`: the app's performance figures, one a line.
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { createDevserver } from '../devserver/src/server';
+import { launchBrowser } from '../e2e/harness';
+
+const ROOT = join(__dirname, '..');
+const RUNS = 5;
+
+function exportBundle(platform: 'android' | 'web', dir: string, env: Record<string, string> = {}) {
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+function filesIn(dir: string, suffix: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => join(dir, name));
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function firstRequestMs(): Promise<number[]> {
+  const server = await createDevserver({ port: 0, quiet: true, staticDir: join(ROOT, 'dist-e2e') });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch(`${server.url}/__dev/requests`, { method: 'DELETE' });
+      const browser = await launchBrowser();
+      const page = await (await browser.newContext()).newPage();
+      const start = Date.now();
+      await page.goto(server.url, { waitUntil: 'commit' });
+      let first: { time: string } | undefined;
+      while (!first && Date.now() - start < 30000) {
+        const log = (await (await fetch(`${server.url}/__dev/requests`)).json()) as { path: string; time: string }[];
+        first = log.find((entry) => entry.path.startsWith('/api/'));
+        if (!first) await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await browser.close();
+      if (!first) throw new Error('the app sent no request within 30 s');
+      times.push(Date.parse(first.time) - start);
+    }
+  } finally {
+    await server.close();
+  }
+  return times;
+}
+
+async function main() {
+  const { sameOriginEnv } = await import('./webBuild.mjs');
+  exportBundle('android', 'dist-android');
+  exportBundle('web', 'dist-web');
+  exportBundle('web', 'dist-e2e', sameOriginEnv);
+
+  const hbc = filesIn(join(ROOT, 'dist-android'), '.hbc');
+  const androidBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
+  const webJs = filesIn(join(ROOT, 'dist-web', '_expo'), '.js');
+  const webBytes = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
+  const webGzip = webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const loads = await firstRequestMs();
+
+  console.log(`android bundle (Hermes bytecode): ${androidBytes} bytes`);
+  console.log(`web JS bundle: ${webBytes} bytes (${webGzip} bytes gzipped)`);
+  console.log(`cold page load to first request: ${median(loads)} ms median of ${RUNS} (${loads.join(', ')})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

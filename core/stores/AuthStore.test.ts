@@ -20,7 +20,9 @@ const user = {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => useAuthStore.setState(initialAuthState));
+beforeEach(() => {
+  useAuthStore.setState(initialAuthState);
+});
 
 describe('actions', () => {
   it.each([

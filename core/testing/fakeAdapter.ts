@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export interface FakeAnswer {
   status?: number;
@@ -13,6 +13,8 @@ export interface SentRequest {
   method: string;
   url: string;
   params?: unknown;
+  /** The query string as it goes on the wire ("?category%5B%5D=bus"), or "". */
+  query: string;
   headers: Record<string, string>;
   /** The JSON body parsed back, when there was one. */
   body?: unknown;
@@ -31,10 +33,12 @@ export function createFakeAdapter(handler: Handler) {
     for (const [key, value] of Object.entries(config.headers.toJSON())) headers[key] = String(value);
     let body: unknown;
     if (typeof config.data === 'string' && config.data) body = JSON.parse(config.data);
+    const query = new URL(axios.getUri(config), 'http://localhost').search;
     const request: SentRequest = {
       method: config.method ?? 'get',
       url: config.url ?? '',
       params: config.params,
+      query,
       headers,
       body,
     };

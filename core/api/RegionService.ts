@@ -1,0 +1,6 @@
+import { apiClient } from './apiClient';
+import type { RegionRecord } from './catalogRecords';
+
+export const RegionService = {
+  getRegions: () => apiClient.get<RegionRecord[]>('/api/region/all'),
+};

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '@/core/i18n/i18n';
+import { APP_NAME } from '@/core/i18n/i18n';
 
 export function StartScreen() {
   return (
     <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>{i18n.t('app.name')}</Text>
+      <Text style={styles.title}>{APP_NAME}</Text>
       <ActivityIndicator />
     </View>
   );

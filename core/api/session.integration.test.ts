@@ -81,8 +81,8 @@ describe('session against the devserver', () => {
   });
 
   it('answers a repeated code request with 429 and the seconds to wait', async () => {
-    await UserService.signRequest({ phone: '+996555123456' });
-    const failure = (await UserService.signRequest({ phone: '+996555123456' }).catch(
+    await UserService.signRequest({ phone: '+996555987654' });
+    const failure = (await UserService.signRequest({ phone: '+996555987654' }).catch(
       (e: ApiFailure) => e,
     )) as ApiFailure;
     expect(failure.status).toBe(429);

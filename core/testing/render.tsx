@@ -17,7 +17,12 @@ export function createTestQueryClient(): QueryClient {
 /** Renders with the app's providers as a screen sees them. Call `queryClient.clear()` after the test. */
 export function renderWithProviders(
   ui: ReactElement,
-  { bottomInset = 0, topInset = 0, queryClient = createTestQueryClient(), ...options }: ProviderOptions & RenderOptions = {},
+  {
+    bottomInset = 0,
+    topInset = 0,
+    queryClient = createTestQueryClient(),
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },

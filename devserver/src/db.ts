@@ -1,0 +1,196 @@
+import { hashPassword } from './auth/passwords';
+import { unreadChatIdsByUser } from './seed/chats';
+import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedSessions, seedUsers } from './seed/users';
+import { randomBytes, createHash } from 'node:crypto';
+
+export interface UserPhone {
+  id: number;
+  phone: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface BusinessAccountRef {
+  link: string;
+  title: string;
+  avatar: { url: string } | null;
+}
+
+export interface User {
+  id: number;
+  username: string | null;
+  email: string | null;
+  avatar: { url: string } | null;
+  phones: UserPhone[];
+  balance: number;
+  personalAccount: number;
+  proAccount: boolean;
+  businessAccount: BusinessAccountRef | null;
+  roles: string[];
+  favoriteAds: number[];
+  favoriteRepairServices: number[];
+  unreadedNotifications: number;
+  isMessageNotificationEnabled: boolean;
+  isAdCommentNotificationEnabled: boolean;
+  isAdPriceNotificationEnabled: boolean;
+  isOnline: boolean;
+  lastSeen: string;
+  createdAt: string;
+  adsCount: number;
+  passwordHash: string | null;
+}
+
+export interface Session {
+  id: number;
+  userId: number;
+  device: string;
+  source: string;
+  location: string;
+  ip: string;
+  createdAt: string;
+  updatedAt: string;
+  refreshHash: string;
+  refreshExpiresAt: number;
+  signedInBy: 'password' | 'code' | 'seed';
+  signedInAt: number;
+}
+
+export interface AccessGrant {
+  sessionId: number;
+  expiresAt: number;
+}
+
+export type CodePurpose = 'auth' | 'phone' | 'email';
+
+export interface SentCode {
+  code: string;
+  userId: number | null;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export interface DeliveredCode {
+  target: string;
+  code: string;
+  sentAt: string;
+}
+
+export const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+const seedPasswordHashes = new Map<string, string>();
+
+// scrypt is slow on purpose; hash each seed password once per process, not on every reset.
+function seedPasswordHash(password: string): string {
+  let hash = seedPasswordHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedPasswordHashes.set(password, hash);
+  }
+  return hash;
+}
+
+export const tokenHash = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+export class Db {
+  users = new Map<number, User>();
+  sessions = new Map<number, Session>();
+  accessGrants = new Map<string, AccessGrant>();
+  codes = new Map<string, SentCode>();
+  lastCodeSentAt = new Map<string, number>();
+  deliveredCodes = new Map<string, DeliveredCode>();
+  pushTokens = new Map<string, number>();
+  unreadChatIds = new Map<number, number[]>();
+  config!: ConfigRecord;
+  private counters = { user: 0, phone: 0, session: 0, personalAccount: 0 };
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users.clear();
+    for (const { password, ...user } of structuredClone(seedUsers)) {
+      this.users.set(user.id, { ...user, passwordHash: password ? seedPasswordHash(password) : null });
+    }
+    this.sessions.clear();
+    for (const session of seedSessions) {
+      this.sessions.set(session.id, {
+        ...session,
+        refreshHash: tokenHash(randomBytes(32).toString('base64url')),
+        refreshExpiresAt: Date.parse(session.updatedAt) + REFRESH_TTL_MS,
+        signedInBy: 'seed',
+        signedInAt: Date.parse(session.createdAt),
+      });
+    }
+    this.accessGrants.clear();
+    this.codes.clear();
+    this.lastCodeSentAt.clear();
+    this.deliveredCodes.clear();
+    this.pushTokens.clear();
+    this.unreadChatIds = new Map(
+      Object.entries(structuredClone(unreadChatIdsByUser)).map(([id, ids]) => [Number(id), ids]),
+    );
+    this.config = structuredClone(seedConfig);
+
+    const users = [...this.users.values()];
+    // Ids of new records start well above the seed so that growing the seed never collides.
+    this.counters = {
+      user: Math.max(1000, ...users.map((u) => u.id)),
+      phone: Math.max(1000, ...users.flatMap((u) => u.phones.map((p) => p.id))),
+      session: Math.max(1000, ...seedSessions.map((s) => s.id)),
+      personalAccount: Math.max(...users.map((u) => u.personalAccount)),
+    };
+  }
+
+  nextId(kind: keyof Db['counters']): number {
+    return ++this.counters[kind];
+  }
+
+  userByPhone(phone: string): User | undefined {
+    for (const user of this.users.values()) {
+      if (user.phones.some((p) => p.phone === phone)) return user;
+    }
+    return undefined;
+  }
+
+  userByEmail(email: string): User | undefined {
+    for (const user of this.users.values()) {
+      if (user.email?.toLowerCase() === email) return user;
+    }
+    return undefined;
+  }
+
+  createUser(phone: string): User {
+    const now = new Date().toISOString();
+    const user: User = {
+      id: this.nextId('user'),
+      username: null,
+      email: null,
+      avatar: null,
+      phones: [{ id: this.nextId('phone'), phone, createdAt: now, updatedAt: now }],
+      balance: 0,
+      personalAccount: this.nextId('personalAccount'),
+      proAccount: false,
+      businessAccount: null,
+      roles: ['user'],
+      favoriteAds: [],
+      favoriteRepairServices: [],
+      unreadedNotifications: 0,
+      isMessageNotificationEnabled: true,
+      isAdCommentNotificationEnabled: true,
+      isAdPriceNotificationEnabled: true,
+      isOnline: false,
+      lastSeen: now,
+      createdAt: now,
+      adsCount: 0,
+      passwordHash: null,
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  unreadChatIdsOf(userId: number): number[] {
+    return this.unreadChatIds.get(userId) ?? [];
+  }
+}

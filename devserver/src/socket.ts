@@ -1,0 +1,95 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import type { TokenService } from './auth/tokens';
+import type { Db } from './db';
+
+interface SocketData {
+  userId: number;
+  sessionId: number;
+  token: string;
+}
+
+const UNAUTHORIZED = 'Требуется авторизация';
+const room = (userId: number) => `user:${userId}`;
+
+export class SocketHub {
+  readonly io: Server;
+
+  constructor(
+    httpServer: HttpServer,
+    private readonly db: Db,
+    private readonly tokens: TokenService,
+  ) {
+    this.io = new Server(httpServer, {
+      path: '/api/socket',
+      serveClient: false,
+      cors: { origin: true, credentials: true },
+    });
+
+    this.io.use((socket, next) => {
+      const token: unknown = socket.handshake.auth?.token;
+      const session = this.tokens.verifyAccess(token);
+      if (!session || !this.db.users.has(session.userId)) {
+        const error = new Error(UNAUTHORIZED) as Error & { data?: unknown };
+        error.data = { status: 401, message: UNAUTHORIZED };
+        next(error);
+        return;
+      }
+      socket.data = { userId: session.userId, sessionId: session.id, token: token as string };
+      next();
+    });
+
+    this.io.on('connection', (socket) => this.connected(socket));
+    this.tokens.onSessionsEnded((ids) => this.disconnectSessions(ids));
+  }
+
+  private connected(socket: Socket): void {
+    const { userId } = socket.data as SocketData;
+    socket.join(room(userId));
+    this.setOnline(userId, true);
+
+    // Events sent with an access token that has since expired are refused like an HTTP 401.
+    socket.use((_packet, next) => {
+      if (this.tokens.verifyAccess((socket.data as SocketData).token)) {
+        next();
+        return;
+      }
+      socket.emit('error', {
+        error: { status: 401, response: { data: { message: UNAUTHORIZED, statusCode: 401 } } },
+      });
+    });
+
+    socket.on('disconnect', () => {
+      if (!this.io.sockets.adapter.rooms.get(room(userId))?.size) this.setOnline(userId, false);
+    });
+
+    socket.emit('unreadedChatIds', { ids: this.db.unreadChatIdsOf(userId) });
+  }
+
+  private setOnline(userId: number, online: boolean): void {
+    const user = this.db.users.get(userId);
+    if (!user) return;
+    user.isOnline = online;
+    user.lastSeen = new Date().toISOString();
+  }
+
+  // Returns the number of sockets reached.
+  emit(userId: number | undefined, event: string, payload: unknown): number {
+    if (userId === undefined) {
+      this.io.emit(event, payload);
+      return this.io.sockets.sockets.size;
+    }
+    this.io.to(room(userId)).emit(event, payload);
+    return this.io.sockets.adapter.rooms.get(room(userId))?.size ?? 0;
+  }
+
+  disconnectSessions(sessionIds: number[]): void {
+    for (const socket of this.io.sockets.sockets.values()) {
+      if (sessionIds.includes((socket.data as SocketData).sessionId)) socket.disconnect(true);
+    }
+  }
+
+  disconnectAll(): void {
+    this.io.disconnectSockets(true);
+  }
+}

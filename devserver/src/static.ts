@@ -1,0 +1,37 @@
+import express, { type Express } from 'express';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+// Served by the devserver itself (or by later stand-ins such as /site and /places), never the app.
+const BACKEND_PREFIXES = ['/api', '/__dev', '/cdn', '/storage', '/socket', '/socket.io', '/site', '/places'];
+
+const isBackendPath = (path: string) =>
+  BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
+// Serves an exported web build; unknown pages get index.html so the app's router takes over.
+export function registerStatic(app: Express, dir: string): void {
+  const root = resolve(dir);
+  if (!existsSync(root) || !statSync(root).isDirectory()) {
+    throw new Error(`static folder not found: ${root}`);
+  }
+  const index = join(root, 'index.html');
+  const noCacheHtml = (res: express.Response, path: string) => {
+    if (path.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+  };
+
+  const serveFiles = express.static(root, { setHeaders: noCacheHtml });
+  app.use((req, res, next) => {
+    if (isBackendPath(req.path)) next();
+    else serveFiles(req, res, next);
+  });
+  app.use((req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || isBackendPath(req.path)) {
+      next();
+      return;
+    }
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(index, (error) => {
+      if (error) next();
+    });
+  });
+}

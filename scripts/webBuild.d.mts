@@ -1,0 +1,3 @@
+export declare const e2eWebDir: string;
+export declare const sameOriginEnv: Record<string, string>;
+export declare function buildE2eWeb(): boolean;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type AppStack, header, startApp, waitForRequest } from './harness';
+import { type AppStack, header, seedSession, signInByApi, startApp, waitForRequest } from './harness';
 
 let app: AppStack;
 before(async () => {
@@ -20,5 +20,19 @@ test('the app boots and requests the config with its headers', async () => {
   assert.equal(header(configs, 'x-lang'), 'ru');
   assert.equal(header(configs, 'authorization'), undefined);
   await app.page.getByText('Dorvena').first().waitFor();
+  assert.deepEqual(await app.requests({ path: '/api/user/me' }), [], 'no user query while signed out');
   assert.deepEqual(app.pageErrors.map(String), []);
+});
+
+test('a stored session asks for the user, and the app shows while that answer is still pending', async () => {
+  const auth = await signInByApi(app);
+  await seedSession(app, auth);
+  await app.control('POST', '/__dev/faults', { method: 'GET', path: '/api/user/me', delayMs: 4000 });
+  await app.clearRequests();
+  const page = await app.context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('start-screen').waitFor();
+  const me = await waitForRequest(app, { method: 'GET', path: '/api/user/me' });
+  assert.match(header(me, 'authorization') ?? '', /^Bearer /);
+  await page.close();
 });

@@ -107,6 +107,44 @@ export async function startApp(options: { latencyMs?: number; accessTtlS?: numbe
   };
 }
 
+export const API_KEY_HEADER = { 'X-Api-Key': 'app-3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f', 'X-Lang': 'ru' };
+
+export interface SignedIn {
+  user: { id: number; username: string | null; [field: string]: unknown };
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Signs in against the devserver directly, as a test fixture (not through the screens). */
+export async function signInByApi(app: AppStack, phone = '+996700000001', password = 'password1'): Promise<SignedIn> {
+  const response = await fetch(`${app.url}/api/auth/sign-in`, {
+    method: 'POST',
+    headers: { ...API_KEY_HEADER, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password, device: 'Chromium, e2e', source: 'web 1.0.0 (1)' }),
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+  return (await response.json()) as SignedIn;
+}
+
+/** Stores a session the way the app persists it in the browser, before the next page load. */
+export async function seedSession(app: AppStack, auth: SignedIn): Promise<void> {
+  const state = {
+    user: auth.user,
+    accessToken: auth.accessToken,
+    refreshToken: auth.refreshToken,
+    pushToken: null,
+    chatBadge: [],
+    favorites: (auth.user.favoriteAds as unknown[]) ?? [],
+    favoriteRepairServices: (auth.user.favoriteRepairServices as unknown[]) ?? [],
+  };
+  await app.context.addInitScript((text: string) => {
+    if (!sessionStorage.getItem('session-seeded')) {
+      localStorage.setItem('auth-storage', text);
+      sessionStorage.setItem('session-seeded', '1');
+    }
+  }, JSON.stringify({ state, version: 0 }));
+}
+
 /** Polls until `check` returns a truthy value. */
 export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = 10000): Promise<T> {
   const start = Date.now();

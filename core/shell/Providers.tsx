@@ -1,27 +1,49 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { createQueryClient } from '@/core/api/queryClient';
-
+import { AppToaster } from './AppToaster';
 import { AuthProvider } from './AuthProvider';
+import { OfflineProvider } from './OfflineProvider';
+import { isTheme, THEME_STORAGE_KEY, ThemeContext, useTheme } from './ThemeContext';
 
-export function Providers({ children }: { children: ReactNode }) {
-  const [queryClient] = useState(createQueryClient);
+interface Props {
+  queryClient: QueryClient;
+  children: ReactNode;
+}
+
+/** The shared services every screen relies on, from the outside in. */
+export function Providers({ queryClient, children }: Props) {
+  const themeValue = useTheme();
+  const { setTheme } = themeValue;
+
+  useEffect(() => {
+    AsyncStorage.getItem(THEME_STORAGE_KEY)
+      .then((stored) => setTheme(isTheme(stored) ? stored : 'system'))
+      .catch(() => undefined);
+  }, [setTheme]);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <View style={styles.fill}>
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <SafeAreaProvider>{children}</SafeAreaProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-        <Toast />
-      </View>
-    </GestureHandlerRootView>
+    <ThemeContext.Provider value={themeValue}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
+          <QueryClientProvider client={queryClient}>
+            <ActionSheetProvider>
+              <OfflineProvider>
+                <AuthProvider>
+                  <SafeAreaProvider>{children}</SafeAreaProvider>
+                </AuthProvider>
+              </OfflineProvider>
+            </ActionSheetProvider>
+          </QueryClientProvider>
+          <AppToaster />
+        </View>
+      </GestureHandlerRootView>
+    </ThemeContext.Provider>
   );
 }
 

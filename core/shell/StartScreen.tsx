@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME } from '@/core/i18n/i18n';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 export function StartScreen() {
+  const colors = useThemeColors();
   return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>{APP_NAME}</Text>
-      <ActivityIndicator />
+    <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="start-screen">
+      <Text style={[styles.title, { color: colors.text }]}>{APP_NAME}</Text>
+      <ActivityIndicator color={colors.icon} />
     </View>
   );
 }

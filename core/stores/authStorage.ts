@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { StateStorage } from 'zustand/middleware';
 
+import { writesAfterRead } from './writesAfterRead';
+
 // The session is persisted as one JSON text, but the two tokens are secrets: they live in the
 // platform keystore and are left out of the text kept in AsyncStorage.
 const SECRET_FIELDS = ['accessToken', 'refreshToken'] as const;
@@ -21,7 +23,7 @@ async function writeSecret(key: string, value: string | null): Promise<void> {
   lastWritten.set(key, value);
 }
 
-export const authStorage: StateStorage = {
+const splitStorage: StateStorage = {
   async getItem(name) {
     const text = await AsyncStorage.getItem(name);
     if (text === null) return null;
@@ -50,3 +52,5 @@ export const authStorage: StateStorage = {
     await AsyncStorage.removeItem(name);
   },
 };
+
+export const authStorage = writesAfterRead(splitStorage);

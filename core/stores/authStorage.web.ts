@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StateStorage } from 'zustand/middleware';
 
+import { writesAfterRead } from './writesAfterRead';
+
 // The browser build only runs the app on a developer's machine; the whole session stays in
 // browser storage there.
-export const authStorage: StateStorage = AsyncStorage;
+export const authStorage: StateStorage = writesAfterRead(AsyncStorage);

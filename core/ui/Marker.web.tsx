@@ -1,0 +1,31 @@
+import { Image as ExpoImage } from 'expo-image';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MarkerProps } from './Marker';
+import { MAP_PIN, MAP_PIN_SIZE } from './mapPin';
+import { StaticMapRegionContext } from './staticMapRegion';
+import { toRegionFraction } from './toRegionFraction';
+
+/** The app's pin over the static map picture, its tip on the coordinate; nothing outside the picture. */
+export function Marker({ coordinate, testID = 'map-marker' }: MarkerProps) {
+  const region = useContext(StaticMapRegionContext);
+  if (!region) return null;
+  const { x, y } = toRegionFraction(region, coordinate);
+  if (x < 0 || x > 1 || y < 0 || y > 1) return null;
+  return (
+    <View style={[styles.pin, { left: `${x * 100}%`, top: `${y * 100}%` }]} testID={testID}>
+      <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: {
+    position: 'absolute',
+    ...MAP_PIN_SIZE,
+    marginLeft: -MAP_PIN_SIZE.width / 2,
+    marginTop: -MAP_PIN_SIZE.height,
+    pointerEvents: 'none',
+  },
+});

@@ -21,21 +21,21 @@ const background = (testId: string) =>
   app.page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('first start stores "system"; a stored "dark" comes back dark after a reload', async () => {
-  await app.page.goto(app.url);
-  await app.page.getByTestId('start-screen').waitFor();
+  await app.page.goto(`${app.url}/no-such-page`);
+  await app.page.getByTestId('not-found').waitFor();
   await waitFor(() => app.page.evaluate(() => localStorage.getItem('theme') === 'system'));
-  assert.equal(await background('start-screen'), 'rgb(242, 243, 245)');
+  assert.equal(await background('not-found'), 'rgb(242, 243, 245)');
 
   await app.page.evaluate(() => localStorage.setItem('theme', 'dark'));
   await app.page.reload();
-  await waitFor(async () => (await background('start-screen')) === 'rgb(0, 0, 0)');
+  await waitFor(async () => (await background('not-found')) === 'rgb(0, 0, 0)');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('theme')), 'dark');
   await app.page.evaluate(() => localStorage.removeItem('theme'));
 });
 
 test('the red offline bar shows while the network is cut and leaves when it is back', async () => {
-  await app.page.goto(app.url);
-  await app.page.getByTestId('start-screen').waitFor();
+  await app.page.goto(`${app.url}/no-such-page`);
+  await app.page.getByTestId('not-found').waitFor();
   await app.context.setOffline(true);
   await app.page.getByText('Нет подключения к интернету').waitFor();
   await app.context.setOffline(false);

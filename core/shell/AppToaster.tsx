@@ -1,4 +1,7 @@
-import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
+import Toast, { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Avatar } from '@/core/ui/Avatar';
 
 import { useSchemeStore } from '@/core/ui/theme/colorScheme';
 import { type ColorScheme, paletteColor } from '@/core/ui/theme/palette';
@@ -24,10 +27,13 @@ export function toastSchemeFor(appearance: ColorScheme | null): ColorScheme {
 function makeConfig(scheme: ColorScheme): ToastConfig {
   const surface = surfaces[scheme];
   const toast = (accent: string) =>
-    function ThemedToast(props: BaseToastProps) {
+    function ThemedToast({ props: extra, ...props }: ToastConfigParams<{ avatar?: string } | undefined>) {
+      const avatar = extra?.avatar;
       return (
         <BaseToast
-          {...props}
+          {...(props as BaseToastProps)}
+          renderLeadingIcon={avatar ? () => <View style={styles.avatar}><Avatar url={avatar} size={36} /></View> : undefined}
+          contentContainerStyle={avatar ? styles.withAvatar : undefined}
           style={{ borderLeftColor: accent, backgroundColor: surface.background }}
           text1Style={{ color: surface.title, fontSize: 15, fontWeight: '600' }}
           text2Style={{ color: surface.text, fontSize: 13 }}
@@ -45,3 +51,5 @@ export function AppToaster() {
   const appearance = useSchemeStore((s) => (s.theme === 'system' ? s.system : s.theme));
   return <Toast config={configs[toastSchemeFor(appearance)]} visibilityTime={TOAST_DURATION_MS} />;
 }
+
+const styles = StyleSheet.create({ avatar: { justifyContent: 'center', paddingLeft: 12 }, withAvatar: { paddingLeft: 10 } });

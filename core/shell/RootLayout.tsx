@@ -2,12 +2,24 @@ import '@/core/i18n/i18n';
 
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 
 import { appVersion } from '@/core/appInfo';
 import { createQueryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/reporting/crashReporting';
+import { useAppDataStore } from '@/core/stores/AppDataStore';
+import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
+import { SheetHost } from '@/core/ui/SheetHost';
+import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
 import { Providers } from './Providers';
+import { rootScreens } from './rootScreens';
+import { SocketContext } from './SocketContext';
+import { rootColorOptions } from './StackScreenOptions';
+import { useRootWatchers } from './useRootWatchers';
+import { useSocketConnection } from './useSocketConnection';
+import { VersionSheet } from './VersionSheet';
 
 // Start-up, before any screen: translations (imported above), the splash held, the query cache,
 // crash reporting.
@@ -15,10 +27,33 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const queryClient = createQueryClient();
 initCrashReporting(appVersion);
 
+function RootStack() {
+  const scheme = useColorScheme();
+  const socket = useSocketConnection();
+  const versionSheet = useRef<ModalSheetHandle>(null);
+  const accepted = useAppDataStore((s) => s.config?.appVersions?.android);
+  useRootWatchers(socket, versionSheet);
+  const colors = rootColorOptions();
+
+  return (
+    <SocketContext.Provider value={socket}>
+      <SheetHost>
+        <StatusBar animated style={scheme === 'light' ? 'dark' : 'light'} />
+        <Stack>
+          {rootScreens.map((screen) => (
+            <Stack.Screen key={screen.key} name={screen.path} options={{ ...screen.options, ...colors }} />
+          ))}
+        </Stack>
+        <VersionSheet ref={versionSheet} accepted={accepted} />
+      </SheetHost>
+    </SocketContext.Provider>
+  );
+}
+
 export function RootLayout() {
   return (
     <Providers queryClient={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <RootStack />
     </Providers>
   );
 }

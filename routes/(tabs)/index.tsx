@@ -1,0 +1,1 @@
+export { TabsIndex as default } from '@/core/shell/tabs/TabsIndex';

@@ -137,12 +137,15 @@ export async function seedSession(app: AppStack, auth: SignedIn): Promise<void> 
     favorites: (auth.user.favoriteAds as unknown[]) ?? [],
     favoriteRepairServices: (auth.user.favoriteRepairServices as unknown[]) ?? [],
   };
-  await app.context.addInitScript((text: string) => {
-    if (!sessionStorage.getItem('session-seeded')) {
-      localStorage.setItem('auth-storage', text);
-      sessionStorage.setItem('session-seeded', '1');
-    }
-  }, JSON.stringify({ state, version: 0 }));
+  await app.context.addInitScript(
+    (text: string) => {
+      if (!sessionStorage.getItem('session-seeded')) {
+        localStorage.setItem('auth-storage', text);
+        sessionStorage.setItem('session-seeded', '1');
+      }
+    },
+    JSON.stringify({ state, version: 0 }),
+  );
 }
 
 /** Polls until `check` returns a truthy value. */

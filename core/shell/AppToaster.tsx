@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Toast, { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { Avatar } from '@/core/ui/Avatar';
 
@@ -32,7 +37,15 @@ function makeConfig(scheme: ColorScheme): ToastConfig {
       return (
         <BaseToast
           {...(props as BaseToastProps)}
-          renderLeadingIcon={avatar ? () => <View style={styles.avatar}><Avatar url={avatar} size={36} /></View> : undefined}
+          renderLeadingIcon={
+            avatar
+              ? () => (
+                  <View style={styles.avatar}>
+                    <Avatar url={avatar} size={36} />
+                  </View>
+                )
+              : undefined
+          }
           contentContainerStyle={avatar ? styles.withAvatar : undefined}
           style={{ borderLeftColor: accent, backgroundColor: surface.background }}
           text1Style={{ color: surface.title, fontSize: 15, fontWeight: '600' }}
@@ -52,4 +65,7 @@ export function AppToaster() {
   return <Toast config={configs[toastSchemeFor(appearance)]} visibilityTime={TOAST_DURATION_MS} />;
 }
 
-const styles = StyleSheet.create({ avatar: { justifyContent: 'center', paddingLeft: 12 }, withAvatar: { paddingLeft: 10 } });
+const styles = StyleSheet.create({
+  avatar: { justifyContent: 'center', paddingLeft: 12 },
+  withAvatar: { paddingLeft: 10 },
+});

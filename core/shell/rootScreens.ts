@@ -74,5 +74,9 @@ export const rootScreens: readonly RootScreen[] = [
   { key: 'businessIndex', path: 'business/index', options: { title: 'Бизнес профили', headerBackTitle: '' } },
   { key: 'businessLink', path: 'business/[link]', options: { ...detail } },
   { key: 'businessEdit', path: 'business/edit', options: { title: '', ...hidden } },
-  { key: 'businessReviewCreate', path: 'business/review/create', options: { title: 'Создать отзыв', ...large, ...back } },
+  {
+    key: 'businessReviewCreate',
+    path: 'business/review/create',
+    options: { title: 'Создать отзыв', ...large, ...back },
+  },
 ];

@@ -52,7 +52,8 @@ export function attachSocketHandlers(socket: SocketLike): () => void {
   const onError = (payload: SocketErrorPayload | undefined) => void handleSocketError(payload);
   // A handshake refused for an expired token never reconnects by itself: refresh as for "error".
   const onConnectError = (error: { data?: { status?: number; message?: string } } | undefined) => {
-    if (error?.data?.status === 401) onError({ error: { status: 401, response: { data: { message: error.data.message } } } });
+    if (error?.data?.status === 401)
+      onError({ error: { status: 401, response: { data: { message: error.data.message } } } });
   };
   const detachSession = () => {
     socket.off('unreadedChatIds', onUnreaded);

@@ -1,4 +1,3 @@
-
 // The browser build has no push service: nothing is registered and no token is ever sent.
 export function useNotifications(_router: { push(href: string): void }) {
   return {

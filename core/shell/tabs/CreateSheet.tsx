@@ -8,7 +8,12 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 const kinds = [
   { kind: 'car', label: 'Легковые', description: 'Легковые автомобили', picture: require('@/assets/images/car.png') },
-  { kind: 'commercial', label: 'Комтранс', description: 'Коммерческие автомобили', picture: require('@/assets/images/commercial.png') },
+  {
+    kind: 'commercial',
+    label: 'Комтранс',
+    description: 'Коммерческие автомобили',
+    picture: require('@/assets/images/commercial.png'),
+  },
   { kind: 'moto', label: 'Мото', description: 'Мототехника и мотоциклы', picture: require('@/assets/images/moto.png') },
   { kind: 'uslugi', label: 'Услуги', description: 'Ремонт, услуги', picture: require('@/assets/images/uslugi.png') },
 ] as const;

@@ -36,7 +36,7 @@ test('a config without this version opens "Версия приложения у�
   });
   const page = await app.context.newPage();
   await page.goto(`${app.url}/no-such-page`);
-  await page.getByText('Версия приложения устарела').waitFor();
+  await page.getByText('Версия приложения устарела', { exact: true }).waitFor();
   await page.getByText('Ваша версия: 1.0.0').waitFor();
   await page.getByText('Актуальная версии(я): 0.9.0, 0.9.1').waitFor();
   await page.getByTestId('sheet-close').click();

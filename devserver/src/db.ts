@@ -1,5 +1,7 @@
 import { hashPassword } from './auth/passwords';
-import { unreadChatIdsByUser } from './seed/chats';
+import { unreadChatIds } from './chats';
+import { seedBusinesses, type Business } from './seed/businesses';
+import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedSessions, seedUsers } from './seed/users';
 import { randomBytes, createHash } from 'node:crypto';
@@ -76,6 +78,26 @@ export interface DeliveredCode {
   sentAt: string;
 }
 
+export interface Chat extends SeedChat {
+  /** Users who deleted the chat; it comes back for them when it is asked for again. */
+  hiddenFor: number[];
+  /** Per user: the last message id the user deleted the chat at; older messages stay hidden from them. */
+  clearedUpTo: Record<number, number>;
+}
+
+export type Message = SeedMessage;
+
+/** A picture PUT to object storage through a pre-signed address. */
+export interface StoredObject {
+  bytes: Buffer;
+  contentType: string;
+}
+
+export interface UploadGrant {
+  path: string;
+  expiresAt: number;
+}
+
 export const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 const seedPasswordHashes = new Map<string, string>();
@@ -100,9 +122,13 @@ export class Db {
   lastCodeSentAt = new Map<string, number>();
   deliveredCodes = new Map<string, DeliveredCode>();
   pushTokens = new Map<string, number>();
-  unreadChatIds = new Map<number, number[]>();
+  chats = new Map<number, Chat>();
+  messages = new Map<number, Message>();
+  businesses = new Map<number, Business>();
+  storage = new Map<string, StoredObject>();
+  uploadGrants = new Map<string, UploadGrant>();
   config!: ConfigRecord;
-  private counters = { user: 0, phone: 0, session: 0, personalAccount: 0 };
+  private counters = { user: 0, phone: 0, session: 0, personalAccount: 0, chat: 0, message: 0, businessPhoto: 0 };
 
   constructor() {
     this.reset();
@@ -128,9 +154,14 @@ export class Db {
     this.lastCodeSentAt.clear();
     this.deliveredCodes.clear();
     this.pushTokens.clear();
-    this.unreadChatIds = new Map(
-      Object.entries(structuredClone(unreadChatIdsByUser)).map(([id, ids]) => [Number(id), ids]),
+    this.chats = new Map(
+      seedChats.map((chat) => [chat.id, { ...structuredClone(chat), hiddenFor: [], clearedUpTo: {} }]),
     );
+    this.messages = new Map(structuredClone(seedMessages).map((message) => [message.id, message]));
+    this.businesses = new Map(structuredClone(seedBusinesses).map((business) => [business.id, business]));
+    for (const business of this.businesses.values()) this.syncBusinessRef(business);
+    this.storage.clear();
+    this.uploadGrants.clear();
     this.config = structuredClone(seedConfig);
 
     const users = [...this.users.values()];
@@ -140,6 +171,9 @@ export class Db {
       phone: Math.max(1000, ...users.flatMap((u) => u.phones.map((p) => p.id))),
       session: Math.max(1000, ...seedSessions.map((s) => s.id)),
       personalAccount: Math.max(...users.map((u) => u.personalAccount)),
+      chat: Math.max(1000, ...seedChats.map((c) => c.id)),
+      message: Math.max(1000, ...seedMessages.map((m) => m.id)),
+      businessPhoto: Math.max(1000, ...seedBusinesses.flatMap((b) => b.photos.map((p) => p.id))),
     };
   }
 
@@ -191,6 +225,25 @@ export class Db {
   }
 
   unreadChatIdsOf(userId: number): number[] {
-    return this.unreadChatIds.get(userId) ?? [];
+    return unreadChatIds(this, userId);
+  }
+
+  businessOf(userId: number): Business | undefined {
+    for (const business of this.businesses.values()) {
+      if (business.userId === userId) return business;
+    }
+    return undefined;
+  }
+
+  /** The owner's user record carries the business account's link, title and avatar. */
+  syncBusinessRef(business: Business): void {
+    const owner = this.users.get(business.userId);
+    if (owner) {
+      owner.businessAccount = {
+        link: business.link,
+        title: business.title,
+        avatar: business.avatar && { ...business.avatar },
+      };
+    }
   }
 }

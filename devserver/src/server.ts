@@ -10,10 +10,15 @@ import { HttpError, defaultMessage, notFound, sendError } from './errors';
 import { FaultStore } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBusinessRoutes } from './routes/business';
+import { registerCatalogRoutes } from './routes/catalog';
+import { registerChatRoutes } from './routes/chat';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
+import { registerPlaceRoutes } from './routes/places';
 import { registerUserRoutes } from './routes/user';
+import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
 import { registerStatic } from './static';
 
@@ -115,7 +120,12 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerAuthRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerConfigRoutes(api, ctx);
-  registerPhotoRoutes(api);
+  registerCatalogRoutes(api, ctx);
+  registerVehicleMarkRoutes(api, ctx);
+  registerPlaceRoutes(api, ctx);
+  registerChatRoutes(api, ctx);
+  registerBusinessRoutes(api, ctx);
+  registerPhotoRoutes(api, ctx);
   api.use(() => {
     throw notFound();
   });
@@ -130,7 +140,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   app.use('/__dev', dev);
 
   const pictures = express.Router();
-  registerPictureRoutes(pictures);
+  registerPictureRoutes(pictures, ctx);
   app.use(pictures);
 
   if (options.staticDir) registerStatic(app, options.staticDir);

@@ -55,11 +55,17 @@ describe('socket', () => {
     assert.equal(error.data.status, 401);
   });
 
-  it('sends the unread chat ids on connect and marks the user online', async () => {
+  it('sends the ids of the chats with unread messages on connect and marks the user online', async () => {
     const { accessToken } = await signIn();
     const { payload } = await connected(accessToken);
-    assert.deepEqual(payload, { ids: [] });
+    const { body: chats } = await call('GET', '/api/chat', { token: accessToken });
+    const unread = chats.filter((c: { countUnreadedMessages: number }) => c.countUnreadedMessages > 0);
+    assert.deepEqual(payload, { ids: unread.map((c: { id: number }) => c.id).sort((a: number, b: number) => a - b) });
+    assert.deepEqual(payload.ids, [1, 2, 6]);
     assert.equal((await call('GET', '/api/user/1')).body.isOnline, true);
+
+    const { payload: allRead } = await connected((await signIn('+996700000003')).accessToken);
+    assert.deepEqual(allRead, { ids: [] });
   });
 
   it('emits control events to one user’s sockets or to all', async () => {

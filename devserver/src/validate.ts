@@ -45,3 +45,25 @@ export function idParam(value: unknown, message: string): number {
   if (!Number.isSafeInteger(id) || id <= 0) throw notFound(message);
   return id;
 }
+
+// Query values arrive as text, or as a list when the key repeats.
+export function queryText(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string') throw badRequest(`Параметр ${name} указан несколько раз`);
+  return value;
+}
+
+export function queryWhole(value: unknown, name: string, min = 1): number | undefined {
+  const text = queryText(value, name);
+  if (text === undefined) return undefined;
+  const number = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+  if (!(number >= min)) throw badRequest(`Некорректное значение параметра ${name}`);
+  return number;
+}
+
+/** The values of a list parameter, whether sent as "key[]" or parsed into "key". */
+export function queryList(query: Record<string, unknown>, name: string): string[] {
+  return [query[`${name}[]`], query[name]]
+    .flat(2)
+    .filter((value): value is string => typeof value === 'string' && value !== '');
+}

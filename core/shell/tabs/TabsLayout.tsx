@@ -36,8 +36,8 @@ export function TabsLayout() {
 
   return (
     <>
+      {/* The home tab is declared first, so it is the initial tab. */}
       <Tabs
-        initialRouteName="home"
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.tabIconSelected,

@@ -42,6 +42,8 @@ export function registerUserRoutes(router: Router, ctx: Ctx): void {
     for (const [token, userId] of db.pushTokens) {
       if (userId === user.id) db.pushTokens.delete(token);
     }
+    const business = db.businessOf(user.id);
+    if (business) db.businesses.delete(business.id);
     db.users.delete(user.id);
     res.json({ success: true });
   });

@@ -5,6 +5,15 @@ import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 import { nodeHttpAdapter } from '@/core/testing/nodeHttpAdapter';
 import { type RunningDevserver, startDevserver } from '@/core/testing/startDevserver';
 
+import { i18n } from '@/core/i18n/i18n';
+import {
+  bodyKey,
+  carEnumGroups,
+  categoryKey,
+  repairServiceCategoryKey,
+  repairServiceTypeKey,
+} from '@/core/i18n/enumKeys';
+
 import { type ApiFailure } from './ApiFailure';
 import { apiClient } from './apiClient';
 import { ConfigsService } from './ConfigsService';
@@ -55,6 +64,27 @@ describe('session against the devserver', () => {
       'urgent',
       'vip',
     ]);
+  });
+
+  it('serves only enum values the text resource can label', async () => {
+    const { data } = await ConfigsService.get();
+    const keys: string[] = [];
+    for (const [list, group] of Object.entries(carEnumGroups)) {
+      for (const value of data.enum.cars[list] ?? []) keys.push(`${group}.${value}`);
+    }
+    for (const type of ['commercial', 'moto'] as const) {
+      for (const category of data.enum[type].category) keys.push(categoryKey(type, category));
+      for (const [category, bodies] of Object.entries(data.enum[type].bodies)) {
+        for (const body of bodies) keys.push(bodyKey(type, category, body));
+      }
+    }
+    for (const type of data.enum.repairService.type) keys.push(repairServiceTypeKey(type));
+    for (const [type, categories] of Object.entries(data.enum.repairService.categories)) {
+      for (const category of categories) keys.push(repairServiceCategoryKey(type, category));
+    }
+    for (const service of data.services) keys.push(`services.${service.type}.title`);
+    expect(keys.length).toBeGreaterThan(150);
+    expect(keys.filter((key) => !i18n.exists(key))).toEqual([]);
   });
 
   it('refreshes once for calls failing together after expiry and resends them', async () => {

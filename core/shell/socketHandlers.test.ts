@@ -14,7 +14,11 @@ function fakeSocket() {
   const handlers = new Map<string, Handler[]>();
   const socket: SocketLike & { emit(event: string, payload?: unknown): void; count(event: string): number } = {
     on: (event, handler) => handlers.set(event, [...(handlers.get(event) ?? []), handler]),
-    off: (event, handler) => handlers.set(event, (handlers.get(event) ?? []).filter((h) => h !== handler)),
+    off: (event, handler) =>
+      handlers.set(
+        event,
+        (handlers.get(event) ?? []).filter((h) => h !== handler),
+      ),
     disconnect: () => undefined,
     emit: (event, payload) => (handlers.get(event) ?? []).forEach((h) => h(payload)),
     count: (event) => (handlers.get(event) ?? []).length,

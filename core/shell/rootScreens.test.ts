@@ -1,0 +1,23 @@
+import { expect, it } from '@jest/globals';
+
+import { rootScreens } from './rootScreens';
+
+it('declares the 54 root screens once each, the tab group fourth', () => {
+  const paths = rootScreens.map((screen) => screen.path);
+  expect(paths).toHaveLength(54);
+  expect(new Set(paths).size).toBe(54);
+  expect(new Set(rootScreens.map((s) => s.key)).size).toBe(54);
+  expect(paths.slice(0, 5)).toEqual(['map', 'modal-menu', 'contact', '(tabs)', 'settings/index']);
+  expect(paths[53]).toBe('business/review/create');
+});
+
+it.each([
+  ['search', { title: 'Поиск', presentation: 'containedTransparentModal', headerShown: false }],
+  ['modal-menu', { title: 'Меню', presentation: 'modal' }],
+  ['car/[id]', { headerShown: false, fullScreenGestureEnabled: true }],
+  ['set-password', { title: 'Установка пароля', headerBackTitle: '' }],
+  ['sessions', { title: 'Активные сессии', headerLargeTitle: true, headerBackTitle: 'Назад' }],
+  ['+not-found', {}],
+])('%s has its options', (path, options) => {
+  expect(rootScreens.find((s) => s.path === path)?.options).toEqual(options);
+});

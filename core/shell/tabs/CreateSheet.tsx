@@ -28,7 +28,10 @@ function CreateRow({ item }: { item: Kind }) {
         accessibilityRole="link"
         accessibilityLabel={item.label}
         testID={`create-${item.kind}`}
-        style={[styles.card, { borderColor: colors.borderColor, backgroundColor: colors.headerBackground }]}
+        style={StyleSheet.flatten([
+          styles.card,
+          { borderColor: colors.borderColor, backgroundColor: colors.headerBackground },
+        ])}
       >
         <View style={styles.texts}>
           <Text style={[styles.label, { color: colors.text }]}>{item.label}</Text>

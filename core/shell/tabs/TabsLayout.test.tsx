@@ -42,17 +42,17 @@ beforeEach(() => {
 
 describe('tab bar', () => {
   it('"/" lands on the home tab', async () => {
-    renderTabs('/');
+    const router = renderTabs('/');
     expect(await screen.findByText('page:home')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(router.getPathname()).toBe('/home');
   });
 
   it('signed out, the plus button pushes the login screen', async () => {
-    renderTabs('/home');
+    const router = renderTabs('/home');
     await screen.findByText('page:home');
     fireEvent.press(screen.getByTestId('tab-create'));
     expect(await screen.findByText('page:login')).toBeTruthy();
-    expect(screen).toHavePathname('/login');
+    expect(router.getPathname()).toBe('/login');
   });
 
   it('signed out, the favourites tab opens without a check', async () => {

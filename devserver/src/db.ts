@@ -4,6 +4,11 @@ import { seedBusinesses, type Business } from './seed/businesses';
 import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedSessions, seedUsers } from './seed/users';
+import type { Ad, RepairService } from './listings';
+import { seedCarAds } from './seed/listingsCars';
+import { seedAdvertisements, seedStoryGroups, type SeedAdvertisement, type SeedStoryGroup } from './seed/listingsFeed';
+import { seedRepairServices } from './seed/listingsRepairServices';
+import { seedCommercialAds, seedMotoAds } from './seed/listingsVehicles';
 import { randomBytes, createHash } from 'node:crypto';
 
 export interface UserPhone {
@@ -127,8 +132,24 @@ export class Db {
   businesses = new Map<number, Business>();
   storage = new Map<string, StoredObject>();
   uploadGrants = new Map<string, UploadGrant>();
+  /** Car, moto and commercial ads share one id space. */
+  ads = new Map<number, Ad>();
+  repairServices = new Map<number, RepairService>();
+  advertisements = new Map<number, SeedAdvertisement>();
+  storyGroups: SeedStoryGroup[] = [];
   config!: ConfigRecord;
-  private counters = { user: 0, phone: 0, session: 0, personalAccount: 0, chat: 0, message: 0, businessPhoto: 0 };
+  private counters = {
+    user: 0,
+    phone: 0,
+    session: 0,
+    personalAccount: 0,
+    chat: 0,
+    message: 0,
+    businessPhoto: 0,
+    ad: 0,
+    repairService: 0,
+    listingPhoto: 0,
+  };
 
   constructor() {
     this.reset();
@@ -163,6 +184,12 @@ export class Db {
     this.storage.clear();
     this.uploadGrants.clear();
     this.config = structuredClone(seedConfig);
+    const ads = structuredClone([...seedCarAds, ...seedMotoAds, ...seedCommercialAds]);
+    this.ads = new Map(ads.map((ad) => [ad.id, ad]));
+    this.repairServices = new Map(structuredClone(seedRepairServices).map((listing) => [listing.id, listing]));
+    this.advertisements = new Map(structuredClone(seedAdvertisements).map((banner) => [banner.id, banner]));
+    this.storyGroups = structuredClone(seedStoryGroups);
+    this.countListings();
 
     const users = [...this.users.values()];
     // Ids of new records start well above the seed so that growing the seed never collides.
@@ -174,7 +201,26 @@ export class Db {
       chat: Math.max(1000, ...seedChats.map((c) => c.id)),
       message: Math.max(1000, ...seedMessages.map((m) => m.id)),
       businessPhoto: Math.max(1000, ...seedBusinesses.flatMap((b) => b.photos.map((p) => p.id))),
+      ad: Math.max(1000, ...ads.map((ad) => ad.id)),
+      repairService: Math.max(1000, ...seedRepairServices.map((listing) => listing.id)),
+      listingPhoto: Math.max(
+        1000,
+        ...[...ads, ...seedRepairServices].flatMap((listing) => listing.photos.map((photo) => photo.id)),
+      ),
     };
+  }
+
+  /** Each seller's published listings, and a business's published ads. */
+  countListings(): void {
+    for (const user of this.users.values()) {
+      const ads = [...this.ads.values()].filter((ad) => ad.userId === user.id && ad.adStatus === 'approved');
+      const services = [...this.repairServices.values()].filter(
+        (listing) => listing.userId === user.id && listing.status === 'approved',
+      );
+      user.adsCount = ads.length + services.length;
+      const business = this.businessOf(user.id);
+      if (business) business.ads = ads.length;
+    }
   }
 
   nextId(kind: keyof Db['counters']): number {

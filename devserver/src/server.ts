@@ -9,14 +9,17 @@ import { Db } from './db';
 import { HttpError, defaultMessage, notFound, sendError } from './errors';
 import { FaultStore } from './faults';
 import { RequestLog } from './requestLog';
+import { registerAdRoutes } from './routes/ads';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerChatRoutes } from './routes/chat';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
+import { registerFeedRoutes } from './routes/feed';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
+import { registerRepairServiceRoutes } from './routes/repairServices';
 import { registerUserRoutes } from './routes/user';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
@@ -125,6 +128,9 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
+  registerAdRoutes(api, ctx);
+  registerRepairServiceRoutes(api, ctx);
+  registerFeedRoutes(api, ctx);
   registerPhotoRoutes(api, ctx);
   api.use(() => {
     throw notFound();

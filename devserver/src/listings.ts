@@ -1,0 +1,305 @@
+import { catalog } from './catalog';
+import type { Db, User } from './db';
+import { seedRegions } from './seed/places';
+import { seedCommercialMarks, seedMotoMarks } from './seed/vehicleMarks';
+
+export type AdKind = 'car' | 'moto' | 'commercial';
+export type ListingStatus = 'approved' | 'archived' | 'blocked';
+export const PAID_SERVICES = ['urgent', 'colored', 'autoup', 'pinned', 'vip', 'premium'] as const;
+export type PaidService = (typeof PAID_SERVICES)[number];
+
+export interface ListingPhoto {
+  id: number;
+  url: string;
+  order: number;
+}
+
+/** A paid service connected to a listing; "urgent" and "colored" carry a palette hue. */
+export interface ServiceGrant {
+  type: PaidService;
+  expiresAt: string;
+  color?: string;
+}
+
+/** What ads and repair-service listings share. */
+export interface ListingBase {
+  id: number;
+  userId: number;
+  regionId: number;
+  cityId: number | null;
+  photos: ListingPhoto[];
+  services: ServiceGrant[];
+  views: number;
+  viewsToday: number;
+  shareCount: number;
+  favorites: number;
+  chats: number;
+  contacts: number;
+  createdAt: string;
+  upAt: string;
+  phones: string[];
+  description: string | null;
+}
+
+export interface Ad extends ListingBase {
+  type: AdKind;
+  markId: number;
+  modelId: number;
+  year: number;
+  dealType: 'sale' | 'rent' | 'order';
+  rentDays: string | null;
+  isTaxi: boolean;
+  price: number;
+  currency: string;
+  mileage: number;
+  mileageType: 'km' | 'mil';
+  availability: string;
+  color: string;
+  condition: string;
+  registration: string;
+  customsCleared: boolean;
+  installment: boolean;
+  exchangeConditions: string[];
+  body: string | null;
+  category: string | null;
+  steeringWheel: string | null;
+  engine: string | null;
+  engineVolume: number | null;
+  horsePower: number | null;
+  drive: string | null;
+  gearBox: string | null;
+  gasEquipment: boolean;
+  generationId: number | null;
+  modificationId: number | null;
+  complectationId: number | null;
+  vin: string | null;
+  licensePlate: string | null;
+  isCommentsEnabled: boolean;
+  adStatus: ListingStatus;
+  archiveReason: string | null;
+}
+
+export interface RepairService extends ListingBase {
+  title: string;
+  type: string;
+  category: string | null;
+  description: string;
+  status: ListingStatus;
+}
+
+export const MILE_KM = 1.609344;
+
+export function mileageKm(ad: Pick<Ad, 'mileage' | 'mileageType'>): number {
+  return ad.mileageType === 'mil' ? Math.round(ad.mileage * MILE_KM) : ad.mileage;
+}
+
+export function priceSom(db: Db, ad: Pick<Ad, 'price' | 'currency'>): number {
+  if (ad.currency === 'som') return ad.price;
+  return Math.round(ad.price * (db.config.currency[ad.currency as 'usd'] ?? 0));
+}
+
+const vehicleMarks = { moto: seedMotoMarks, commercial: seedCommercialMarks };
+
+/** The mark and model of an ad, from the catalog of its kind. */
+export function markAndModel(type: AdKind, markId: number, modelId: number) {
+  if (type === 'car') {
+    const mark = catalog.markById(markId);
+    const model = catalog.modelById(modelId);
+    return mark && model && model.markId === mark.id
+      ? {
+          mark: { id: mark.id, key: mark.key, name: mark.name },
+          model: { id: model.id, key: model.key, name: model.name },
+        }
+      : undefined;
+  }
+  const mark = vehicleMarks[type].find((m) => m.id === markId);
+  const model = mark?.models.find((m) => m.id === modelId);
+  return mark && model
+    ? {
+        mark: { id: mark.id, key: mark.key, name: mark.name },
+        model: { id: model.id, key: model.key, name: model.name },
+      }
+    : undefined;
+}
+
+export function place(regionId: number, cityId: number | null) {
+  const region = seedRegions.find((r) => r.id === regionId);
+  const cityName = region && cityId !== null ? region.cities[cityId - region.id * 100 - 1] : undefined;
+  return {
+    region: region ? { id: region.id, name: region.name } : null,
+    city: cityName ? { id: cityId as number, name: cityName } : null,
+  };
+}
+
+/** The `services` map of lists and detail pages: a hue for "urgent" and "colored", true for the rest. */
+export function servicesMap(grants: ServiceGrant[], now = Date.now()) {
+  return Object.fromEntries(
+    grants
+      .filter((g) => Date.parse(g.expiresAt) > now)
+      .map((g) => [g.type, g.type === 'urgent' || g.type === 'colored' ? (g.color ?? 'amber') : true]),
+  );
+}
+
+export function connectedServices(grants: ServiceGrant[], now = Date.now()) {
+  return Object.fromEntries(
+    grants.filter((g) => Date.parse(g.expiresAt) > now).map((g) => [g.type, { type: g.type, expiresAt: g.expiresAt }]),
+  );
+}
+
+export function creatorRecord(user: User | undefined) {
+  if (!user) return null;
+  return {
+    id: user.id,
+    username: user.username,
+    avatar: user.avatar && { ...user.avatar },
+    isOnline: user.isOnline,
+    lastSeen: user.lastSeen,
+    adsCount: user.adsCount,
+    businessAccount: user.businessAccount && structuredClone(user.businessAccount),
+  };
+}
+
+const sortedPhotos = (photos: ListingPhoto[]) => [...photos].sort((a, b) => a.order - b.order);
+const mainPhoto = (photos: ListingPhoto[]) => {
+  const first = sortedPhotos(photos)[0];
+  return first ? { url: first.url } : null;
+};
+
+function generationOf(ad: Ad) {
+  return ad.generationId === null ? undefined : catalog.generation(ad.generationId);
+}
+
+/** The list form of an ad. */
+export function adListRecord(db: Db, ad: Ad) {
+  const names = markAndModel(ad.type, ad.markId, ad.modelId);
+  const generation = generationOf(ad);
+  const complectation = ad.complectationId === null ? undefined : catalog.complectation(ad.complectationId);
+  return {
+    id: ad.id,
+    type: ad.type,
+    mark: names?.mark ?? null,
+    model: names?.model ?? null,
+    year: ad.year,
+    dealType: ad.dealType,
+    rentDays: ad.rentDays,
+    price: ad.price,
+    currency: ad.currency,
+    mileageKm: mileageKm(ad),
+    ...place(ad.regionId, ad.cityId),
+    availability: ad.availability,
+    installment: ad.installment,
+    exchangeConditions: [...ad.exchangeConditions],
+    category: ad.category,
+    engine: ad.engine,
+    engineVolume: ad.engineVolume,
+    horsePower: ad.horsePower,
+    drive: ad.drive,
+    gearBox: ad.gearBox,
+    photo: mainPhoto(ad.photos),
+    generation: generation ? { id: generation.id, src: generation.src } : null,
+    complectation: complectation ? { id: complectation.id, name: complectation.name } : null,
+    services: servicesMap(ad.services),
+    views: ad.views,
+    shareCount: ad.shareCount,
+    favorites: ad.favorites,
+    createdAt: ad.createdAt,
+    upAt: ad.upAt,
+    creator: creatorRecord(db.users.get(ad.userId)),
+  };
+}
+
+/** The detail form of an ad. */
+export function adDetailRecord(db: Db, ad: Ad) {
+  const generation = generationOf(ad);
+  const modification = ad.modificationId === null ? undefined : catalog.modification(ad.modificationId);
+  return {
+    ...adListRecord(db, ad),
+    priceSom: priceSom(db, ad),
+    mileage: ad.mileage,
+    mileageType: ad.mileageType,
+    color: ad.color,
+    condition: ad.condition,
+    registration: ad.registration,
+    customsCleared: ad.customsCleared,
+    isTaxi: ad.isTaxi,
+    body: ad.body,
+    steeringWheel: ad.steeringWheel,
+    gasEquipment: ad.gasEquipment,
+    vin: ad.vin,
+    licensePlate: ad.licensePlate,
+    description: ad.description,
+    isCommentsEnabled: ad.isCommentsEnabled,
+    photos: sortedPhotos(ad.photos).map((p) => ({ ...p })),
+    viewsToday: ad.viewsToday,
+    adStatus: ad.adStatus,
+    archiveReason: ad.archiveReason,
+    generationNumber: generation?.generationNumber ?? null,
+    restylingNumber: generation?.restylingNumber ?? null,
+    generation: generation
+      ? {
+          id: generation.id,
+          name: generation.name,
+          src: generation.src,
+          photos: [...generation.photos],
+          frames: generation.frames,
+          frame: generation.frames?.split(', ')[0] ?? null,
+        }
+      : null,
+    modification: modification
+      ? {
+          id: modification.id,
+          engineVolume: modification.engineVolume,
+          horsePower: modification.horsePower,
+          engineType: modification.engineType,
+          gearBox: modification.gearBox,
+          drive: modification.drive,
+        }
+      : null,
+  };
+}
+
+/** The owner copy an editor fills its form from. */
+export function adOwnerRecord(db: Db, ad: Ad) {
+  const names = markAndModel(ad.type, ad.markId, ad.modelId);
+  return {
+    ...adDetailRecord(db, ad),
+    mark: names?.mark ?? null,
+    model: names?.model ?? null,
+    generationId: ad.generationId,
+    modificationId: ad.modificationId,
+    complectationId: ad.complectationId,
+    phones: [...ad.phones],
+  };
+}
+
+export function repairServiceListRecord(db: Db, listing: RepairService) {
+  return {
+    id: listing.id,
+    title: listing.title,
+    type: listing.type,
+    category: listing.category,
+    ...place(listing.regionId, listing.cityId),
+    photo: mainPhoto(listing.photos),
+    services: servicesMap(listing.services),
+    viewsCount: listing.views,
+    shareCount: listing.shareCount,
+    favorites: listing.favorites,
+    createdAt: listing.createdAt,
+    upAt: listing.upAt,
+    creator: creatorRecord(db.users.get(listing.userId)),
+  };
+}
+
+export function repairServiceDetailRecord(db: Db, listing: RepairService) {
+  return {
+    ...repairServiceListRecord(db, listing),
+    description: listing.description,
+    status: listing.status,
+    photos: sortedPhotos(listing.photos).map((p) => ({ ...p })),
+    viewsToday: listing.viewsToday,
+  };
+}
+
+export function repairServiceOwnerRecord(db: Db, listing: RepairService) {
+  return { ...repairServiceDetailRecord(db, listing), phones: [...listing.phones] };
+}

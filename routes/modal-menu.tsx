@@ -1,0 +1,1 @@
+export { ModalMenu as default } from '@/core/shell/menu/ModalMenu';

@@ -1,0 +1,1 @@
+export { Provenix as default } from '@/core/shell/info/Provenix';

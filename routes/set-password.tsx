@@ -1,0 +1,1 @@
+export { SetPassword as default } from '@/core/auth/SetPassword';

@@ -169,3 +169,15 @@ export function header(request: LoggedRequest, name: string): string | undefined
   const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase());
   return key ? request.headers[key] : undefined;
 }
+
+/**
+ * Signs in on the login screen as a user would. The page must be showing the login screen (the app
+ * pushed "/login"); on success the app goes back to the screen that opened it.
+ */
+export async function signInThroughUi(page: Page, nationalNumber = '700000001', password = 'password1') {
+  await page.getByTestId('phone-input').fill(nationalNumber);
+  await page.getByText('Продолжить', { exact: true }).click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { type AppStack, startApp, waitFor, waitForRequest } from './harness';
+import { type AppStack, signInThroughUi, startApp, waitFor, waitForRequest } from './harness';
 
 let app: AppStack;
 before(async () => {
@@ -78,5 +78,13 @@ test('a new number signs in with the SMS code, skips the password and is back on
   await page.getByText('0 сом', { exact: true }).waitFor();
   assert.equal((await app.requests({ path: '/api/user/force-update-password' })).length, 0);
   assert.deepEqual(app.pageErrors.map(String), []);
+  await page.close();
+});
+
+test('the moderator signs in through the login screen and is greeted by name on the menu', async () => {
+  const page = await openLoginFromMenu();
+  await signInThroughUi(page, '700000002');
+  await page.getByText('Нурлан Абдыкадыров').waitFor();
+  await waitFor(() => page.url().endsWith('/modal-menu'));
   await page.close();
 });

@@ -28,8 +28,10 @@ test('signed in, the menu shows the name, balance and account; its row opens abo
   await page.getByText('Ваш профиль и настройки').waitFor();
   await page.getByText('12 500 сом').waitFor();
   await page.getByText(`Лицевой счет: ${auth.user.personalAccount}`).waitFor();
+  // Scoped to the menu: the home feed under the modal has tiles of the same names.
+  const menu = page.getByTestId('modal-menu');
   for (const title of ['Каталог автомобилей', 'Provenix', 'Бизнес аккаунты', 'Отзывы', 'Instagram', 'Youtube']) {
-    await page.getByText(title, { exact: true }).waitFor();
+    await menu.getByText(title, { exact: true }).waitFor();
   }
   await page.getByText('О приложении', { exact: true }).click();
   await waitFor(() => page.url().endsWith('/about'));

@@ -1,0 +1,101 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { FlashList } from '@shopify/flash-list';
+import { Stack } from 'expo-router';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuthStore } from '@/core/stores/AuthStore';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+
+import { useFavoriteAdsQuery, useFavoriteServicesQuery } from '../api/favoriteQueries';
+import type { AdRecord, RepairServiceRecord } from '../api/listingRecords';
+import { ItemCard } from '../cards/ItemCard';
+import { RepairServiceMainCard } from '../cards/RepairServiceMainCard';
+import { FavoritesEmpty } from './FavoritesEmpty';
+import { FavoritesPager } from './FavoritesPager';
+import { useShownListings } from './useShownListings';
+
+export const FAVORITE_PAGES = ['Объявления', 'Услуги'];
+
+const AdRow = memo(function AdRow({ item }: { item: AdRecord }) {
+  return (
+    <View style={styles.row}>
+      <ItemCard item={item} />
+    </View>
+  );
+});
+
+const ServiceRow = memo(function ServiceRow({ item }: { item: RepairServiceRecord }) {
+  return (
+    <View style={styles.row}>
+      <RepairServiceMainCard item={item} />
+    </View>
+  );
+});
+
+/** The favourite ads and services of the signed-in user, on two pages. */
+export function FavoritesScreen() {
+  const colors = useThemeColors();
+  const user = useAuthStore((s) => s.user);
+  const favorites = useAuthStore((s) => s.favorites);
+  const favoriteServices = useAuthStore((s) => s.favoriteRepairServices);
+  const [page, setPage] = useState(0);
+
+  const adsQuery = useFavoriteAdsQuery(user, favorites);
+  const servicesQuery = useFavoriteServicesQuery(user, favoriteServices, page === 1);
+  const ads = useShownListings(favorites, adsQuery.data);
+  const services = useShownListings(favoriteServices, servicesQuery.data);
+  const signedIn = user !== null;
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="favorites-screen">
+      <Stack.Screen options={{ headerLargeTitle: false }} />
+      <SegmentedControl
+        values={FAVORITE_PAGES}
+        selectedIndex={page}
+        onChange={(event) => setPage(event.nativeEvent.selectedSegmentIndex)}
+        backgroundColor={colors.tab.background}
+        tintColor={colors.tab.tint}
+        fontStyle={{ color: colors.tab.textColor }}
+        activeFontStyle={{ color: colors.tab.textColor }}
+        style={styles.segments}
+        testID="favorites-segments"
+      />
+      {adsQuery.isLoading || servicesQuery.isLoading ? (
+        <View style={styles.spinner} testID="favorites-spinner">
+          <ActivityIndicator color={colors.icon} />
+        </View>
+      ) : (
+        <FavoritesPager page={page} onPageSelected={setPage}>
+          {ads.length === 0 ? (
+            <FavoritesEmpty signedIn={signedIn} />
+          ) : (
+            <FlashList
+              data={ads}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <AdRow item={item} />}
+              testID="favorites-ads"
+            />
+          )}
+          {services.length === 0 ? (
+            <FavoritesEmpty signedIn={signedIn} />
+          ) : (
+            <FlashList
+              data={services}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <ServiceRow item={item} />}
+              testID="favorites-services"
+            />
+          )}
+        </FavoritesPager>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  segments: { marginHorizontal: 16, marginVertical: 8 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: 12, paddingTop: 12 },
+});

@@ -1,0 +1,74 @@
+import { Stack } from 'expo-router';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
+import type { SortOption } from '@/core/ui/sortOptions';
+
+import type { AdRecord } from '../api/listingRecords';
+import { useListPageFetcher } from '../api/listPageQueries';
+import { ItemCard } from '../cards/ItemCard';
+import { AdListHeader } from './AdListHeader';
+import { initialSort, sortedFilter } from './initialSort';
+import { ResultListView } from './ResultListView';
+import { SortSheet } from './SortSheet';
+import { SortStrip } from './SortStrip';
+import { useListRoute } from './useListRoute';
+import { usePagedList } from './usePagedList';
+
+export type VehicleKind = 'car' | 'commercial' | 'moto';
+
+const AdRow = memo(function AdRow({ item }: { item: AdRecord }) {
+  return (
+    <View style={styles.row}>
+      <ItemCard item={item} />
+    </View>
+  );
+});
+
+const renderAd = ({ item }: { item: AdRecord }) => <AdRow item={item} />;
+
+/** The vehicle result list of one kind under the route's filter, re-sortable in a sheet. */
+export function ItemsList({ type }: { type: VehicleKind }) {
+  const { params, filter, fromList } = useListRoute();
+  const [sort, setSort] = useState<SortOption | null>(() => initialSort(filter));
+  const request = useMemo(() => sortedFilter(filter, sort), [filter, sort]);
+  const fetchPage = useListPageFetcher(type, request);
+  const paged = usePagedList(fetchPage, sort?.name ?? '');
+  const sheet = useRef<ModalSheetHandle>(null);
+  const openSort = useCallback(() => sheet.current?.expand(), []);
+
+  return (
+    <>
+      <Stack.Screen options={{ animation: fromList ? 'none' : 'default' }} />
+      <ResultListView
+        paged={paged}
+        testID={`items-list-${type}`}
+        renderHeader={(showNavBar) => (
+          <AdListHeader
+            showNavBar={showNavBar}
+            count={paged.total}
+            isLoading={paged.loading}
+            type={type}
+            params={params}
+            onPressSort={openSort}
+          />
+        )}
+        listHeader={
+          <SortStrip count={paged.total} loading={paged.loading} sortName={sort?.name} onPressSort={openSort} />
+        }
+        renderItem={renderAd}
+      />
+      <SortSheet
+        ref={sheet}
+        chosen={sort}
+        onChoose={(next) => {
+          setSort(next);
+          sheet.current?.close();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 12, paddingTop: 12 } });

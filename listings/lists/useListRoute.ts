@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { parseListFilter } from './parseListFilter';
+
+/** The route parameters of a result list: the filter text as received and its filter. */
+export function useListRoute() {
+  const { params, fromList } = useLocalSearchParams<{ params?: string; fromList?: string }>();
+  const filter = useMemo(() => parseListFilter(params), [params]);
+  return { params, filter, fromList: Boolean(fromList) };
+}

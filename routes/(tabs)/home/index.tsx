@@ -1,0 +1,1 @@
+export { HomeFeedScreen as default } from '@/listings/feed/HomeFeedScreen';

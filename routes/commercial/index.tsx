@@ -1,0 +1,1 @@
+export { Commercial as default } from '@/listings/lists/Commercial';

@@ -1,0 +1,1 @@
+export { Moto as default } from '@/listings/lists/Moto';

@@ -1,0 +1,1 @@
+export { RepairService as default } from '@/listings/lists/RepairService';

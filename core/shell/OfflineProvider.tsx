@@ -1,10 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setNetworkReachable } from '@/core/api/networkState';
+
+import { subscribeToConnection } from './netInfo';
 
 const OFFLINE_TEXT = 'Нет подключения к интернету';
 
@@ -15,8 +16,7 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        const present = state.isConnected === true;
+      subscribeToConnection((present) => {
         setNetworkReachable(present);
         setConnected(present);
       }),

@@ -15,11 +15,15 @@ export function registerStatic(app: Express, dir: string): void {
     throw new Error(`static folder not found: ${root}`);
   }
   const index = join(root, 'index.html');
-  const noCacheHtml = (res: express.Response, path: string) => {
+  // Bundles, fonts and pictures carry a content hash in their names: cache them for good.
+  const cacheHeaders = (res: express.Response, path: string) => {
     if (path.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+    else if (/\.[0-9a-f]{16,}\.\w+$|\/entry-[0-9a-f]+\.js$/.test(path)) {
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    }
   };
 
-  const serveFiles = express.static(root, { setHeaders: noCacheHtml });
+  const serveFiles = express.static(root, { setHeaders: cacheHeaders });
   app.use((req, res, next) => {
     if (isBackendPath(req.path)) next();
     else serveFiles(req, res, next);

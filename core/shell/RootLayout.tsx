@@ -9,6 +9,7 @@ import { appVersion } from '@/core/appInfo';
 import { createQueryClient } from '@/core/api/queryClient';
 import { initCrashReporting } from '@/core/reporting/crashReporting';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
+import { ConfirmHost } from '@/core/ui/confirm';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SheetHost } from '@/core/ui/SheetHost';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
@@ -45,6 +46,7 @@ function RootStack() {
           ))}
         </Stack>
         <VersionSheet ref={versionSheet} accepted={accepted} />
+        <ConfirmHost />
       </SheetHost>
     </SocketContext.Provider>
   );

@@ -1,4 +1,5 @@
 import type { Request, Router } from 'express';
+import { buildPdf } from '../adPdf';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
@@ -267,6 +268,21 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
     const ad = visible(ads, adId(req), callerOf(ctx, req));
     ad.contacts += 1;
     res.json([...ad.phones]);
+  });
+
+  // The app downloads it without a token: only published ads.
+  router.get('/ad/:id/pdf', (req, res) => {
+    const ad = visible(ads, adId(req), undefined);
+    const names = markAndModel(ad.type, ad.markId, ad.modelId);
+    const price = String(ad.price).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+    const pdf = buildPdf([
+      `Dorvena: ${names?.mark.name ?? ''} ${names?.model.name ?? ''}, ${ad.year}`,
+      `Цена: ${price} ${ad.currency === 'usd' ? 'USD' : 'сом'}`,
+      `Пробег: ${ad.mileage} ${ad.mileageType === 'mil' ? 'mil' : 'км'}`,
+      `Объявление № ${ad.id}`,
+    ]);
+    res.type('application/pdf').setHeader('Content-Disposition', `attachment; filename="${ad.id}.pdf"`);
+    res.send(pdf);
   });
 
   router.delete('/ad/:id', auth, (req, res) => {

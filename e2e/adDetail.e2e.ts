@@ -1,0 +1,109 @@
+// The ad page in the browser: a visitor sees the ad and calls, chat asks a visitor to sign in first,
+// the owner raises and reads statistics, a moderator blocks after confirming, a favourite survives a reload.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { type AppStack, seedSession, signInByApi, signInThroughUi, startApp, waitFor, waitForRequest } from './harness';
+
+let app: AppStack;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.control('POST', '/__dev/reset');
+  await app.clearRequests();
+});
+
+// Each journey gets its own browser context, so one session never leaks into the next.
+async function openAd(path: string, phone?: string) {
+  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (phone) await seedSession({ ...app, context }, await signInByApi(app, phone));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  await page.goto(`${app.url}${path}`);
+  await page.getByTestId('ad-sections').waitFor();
+  return page;
+}
+
+test('a visitor sees photos, characteristics and seller; calling loads the phones', async () => {
+  const page = await openAd('/car/3');
+  const sections = page.getByTestId('ad-sections');
+  await sections.getByTestId('carousel').or(sections.getByTestId('no-photo')).first().waitFor();
+  await sections.getByTestId('info').waitFor();
+  await page.getByText('Toyota Camry, 2019').filter({ visible: true }).first().waitFor();
+  // The seller of ad 3 has a business account, so the business block stands in for the user row.
+  await sections.getByTestId('business-block').waitFor();
+  assert.equal(await sections.getByTestId('ad-seller').count(), 0);
+  assert.equal(await page.getByTestId('ad-creator-action').count(), 0);
+  await page.getByText('Позвонить', { exact: true }).click();
+  await waitForRequest(app, { method: 'GET', path: '/api/ad/3/phones' });
+  assert.deepEqual(app.pageErrors, []);
+  await page.context().close();
+});
+
+test('chat sends a visitor to login and, signed in, opens the chat with the ad pinned', async () => {
+  const page = await openAd('/car/3');
+  await page.getByTestId('ad-chat').click();
+  await waitFor(() => page.url().endsWith('/login'));
+  await signInThroughUi(page);
+  await page.getByTestId('ad-chat').click();
+  await waitForRequest(app, { method: 'GET', path: '/api/chat/recipient/4' });
+  await waitFor(() => /\/chat\/\d+\?/.test(page.url()));
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('type'), 'car');
+  assert.equal(url.searchParams.get('adId'), '3');
+  await page.context().close();
+});
+
+test('the owner raises the ad and opens statistics: series first, then counters; the pager moves', async () => {
+  const page = await openAd('/car/20', '+996700000001');
+  await page.getByTestId('ad-creator-action').waitFor();
+  assert.equal(await page.getByText('Позвонить', { exact: true }).count(), 0);
+  await page.getByText('Поднять объявление', { exact: true }).click();
+  await waitForRequest(app, { method: 'PATCH', path: '/api/ad/20/up' });
+  await page.getByText('Объявление успешно поднято').waitFor();
+
+  await page.getByText('Статистика', { exact: true }).first().click();
+  await page.getByTestId('stats-content').waitFor();
+  const statsPaths = (await app.requests())
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/api/ad/20/list-stats') || path.startsWith('/api/ad/20/stats/count'));
+  assert.deepEqual(statsPaths, ['/api/ad/20/list-stats', '/api/ad/20/stats/count']);
+  const before = await page.getByTestId('stats-window').textContent();
+  await page.getByTestId('stats-back').click();
+  await waitFor(async () => (await app.requests({ path: '/api/ad/20/list-stats' })).length === 2);
+  await waitFor(async () => (await page.getByTestId('stats-window').textContent()) !== before);
+  await page.getByTestId('stats-forward').click();
+  await waitFor(async () => (await page.getByTestId('stats-window').textContent()) === before);
+  assert.equal((await app.requests({ path: '/api/ad/20/stats/count' })).length, 1);
+  await page.context().close();
+});
+
+test('a moderator blocks an ad after confirming', async () => {
+  const page = await openAd('/car/5', '+996700000002');
+  await page.getByTestId('ad-more').click();
+  await page.getByText('Заблокировать объявление', { exact: true }).click();
+  await page.getByText('Блокировака объявления', { exact: true }).waitFor();
+  await page.getByText('Вы уверены, что хотите заблокировать объявление?').waitFor();
+  await page.getByText('Заблокировать', { exact: true }).click();
+  const blocked = await waitForRequest(app, { method: 'PATCH', path: '/api/admin/ad/5/status' });
+  assert.deepEqual(blocked.body, { status: 'blocked' });
+  await waitFor(() => !page.url().includes('/car/5'));
+  await page.context().close();
+});
+
+test('the favourite heart survives a reload', async () => {
+  const page = await openAd('/car/5', '+996700000001');
+  await page.getByTestId('ad-favorite-off').click();
+  await waitForRequest(app, { method: 'PATCH', path: '/api/ad/5/add-to-favorite' });
+  await page.getByText('Объявление успешно добавлено в избранное').waitFor();
+  await page.getByTestId('ad-favorite-on').waitFor();
+  await page.reload();
+  await page.getByTestId('ad-sections').waitFor();
+  await page.getByTestId('ad-favorite-on').waitFor();
+  await page.context().close();
+});

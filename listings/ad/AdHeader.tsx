@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { Icon, type IconName } from '@/core/ui/Icon';
+import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+import { UiHeader } from '@/core/ui/UiHeader';
+import type { AdRecord } from '@/listings/api/listingRecords';
+
+import { AdActionsSheet } from './AdActionsSheet';
+import { useAdActions } from './useAdActions';
+
+export interface AdHeaderProps {
+  ad?: AdRecord;
+  title: string;
+  price: string;
+  /** 0 while the large header shows, 1 once it has scrolled away. */
+  showNavBar: SharedValue<number>;
+}
+
+/** The ad page's small header: back, the fading title and price, share, heart and the actions sheet. */
+export function AdHeader({ ad, title, price, showNavBar }: AdHeaderProps) {
+  const fade = useAnimatedStyle(() => ({ opacity: showNavBar.value }));
+  return (
+    <UiHeader
+      showNavBar={showNavBar}
+      headerCenter={
+        ad ? (
+          <Animated.View style={[styles.center, fade]} testID="ad-header-title">
+            <HeaderText text={title} bold />
+            <HeaderText text={price} />
+          </Animated.View>
+        ) : null
+      }
+      headerRight={ad ? <AdHeaderButtons ad={ad} title={title} /> : null}
+    />
+  );
+}
+
+function HeaderText({ text, bold }: { text: string; bold?: boolean }) {
+  const colors = useThemeColors();
+  return (
+    <Text style={[bold ? styles.title : styles.price, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+}
+
+function AdHeaderButtons({ ad, title }: { ad: AdRecord; title: string }) {
+  const colors = useThemeColors();
+  const sheet = useRef<ModalSheetHandle>(null);
+  const actions = useAdActions(ad, title);
+  const heartColor = actions.isFavorite ? paletteColor('red', 500) : colors.icon;
+
+  return (
+    <View style={styles.buttons}>
+      <HeaderButton
+        icon="arrow-redo-outline"
+        label="Поделиться"
+        busy={actions.sharing}
+        onPress={actions.share}
+        testID="ad-share"
+      />
+      <HeaderButton
+        icon={actions.isFavorite ? 'heart' : 'heart-outline'}
+        color={heartColor}
+        label={actions.isFavorite ? 'Убрать из избранного' : 'В избранное'}
+        busy={actions.togglingFavorite}
+        onPress={actions.favorite}
+        testID={actions.isFavorite ? 'ad-favorite-on' : 'ad-favorite-off'}
+      />
+      <HeaderButton
+        icon="ellipsis-horizontal"
+        label="Действия"
+        onPress={() => sheet.current?.expand()}
+        testID="ad-more"
+      />
+      <AdActionsSheet ref={sheet} ad={ad} title={title} actions={actions} />
+    </View>
+  );
+}
+
+interface HeaderButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  color?: string;
+  testID: string;
+}
+
+function HeaderButton({ icon, label, onPress, busy, color, testID }: HeaderButtonProps) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.button}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.icon} />
+      ) : (
+        <Icon name={icon} size={22} color={color ?? colors.icon} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', maxWidth: '100%' },
+  title: { fontSize: 15, fontWeight: '600' },
+  price: { fontSize: 13 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  button: { width: 26, alignItems: 'center' },
+});

@@ -1,0 +1,88 @@
+import { useRouter } from 'expo-router';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BusinessAccountRecord } from '@/core/api/businessRecords';
+import { ContentSheet } from '@/core/ui/ContentSheet';
+import { Icon } from '@/core/ui/Icon';
+import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+import { mutedText } from '@/listings/cards/listingColors';
+
+import { MapThumbnail } from './MapThumbnail';
+import { Tags } from './Tags';
+import { WorkingTimes } from './WorkingTimes';
+
+export interface BusinessSheetProps {
+  title: string;
+  business: BusinessAccountRecord;
+  /** "Позвонить": dial the one phone, or choose among none or several. */
+  onCall: () => void;
+  ref?: Ref<ModalSheetHandle>;
+}
+
+/** The details of a seller's business: time on the platform, map, address, hours, offers and a call. */
+export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetProps) {
+  const router = useRouter();
+  const colors = useThemeColors();
+  const scheme = useColorScheme();
+  const muted = { color: mutedText(scheme) };
+  const { latLng, address, ads, phones, link } = business;
+  const openMap = () => {
+    if (!latLng) return;
+    router.push({ pathname: '/map', params: { params: JSON.stringify({ lat: latLng.lat, lng: latLng.lng, phones }) } });
+  };
+  return (
+    <ContentSheet ref={ref} title={title} style={styles.content} testID="business-sheet">
+      <Tags business={business} />
+      {latLng ? <MapThumbnail latLng={latLng} onPress={openMap} /> : null}
+      {address ? (
+        <View testID="business-address">
+          <Text style={[styles.caption, muted]}>Адрес</Text>
+          <Text style={[styles.text, { color: colors.text }]}>{address}</Text>
+        </View>
+      ) : null}
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={[styles.caption, muted]}>Режим работы</Text>
+          <WorkingTimes business={business} />
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.caption, muted]}>В продаже</Text>
+          <Pressable onPress={() => router.push(`/business/${link}`)} accessibilityRole="link">
+            <Text style={[styles.text, { color: paletteColor('indigo', 500) }]}>{`${ads} предложений`}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        onPress={onCall}
+        accessibilityRole="button"
+        accessibilityLabel="Позвонить"
+        style={({ pressed }) => [styles.call, { opacity: pressed ? 0.8 : 1 }]}
+        testID="business-call"
+      >
+        <Icon name="call" size={20} color="#ffffff" />
+        <Text style={styles.callText}>Позвонить</Text>
+      </Pressable>
+    </ContentSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 12 },
+  caption: { fontSize: 13 },
+  text: { fontSize: 15 },
+  columns: { flexDirection: 'row', gap: 12 },
+  column: { flex: 1, gap: 4 },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: paletteColor('green', 500),
+  },
+  callText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/core/ui/Icon';
+
+import type { CarouselPhoto, ImageHost } from './carouselPhoto';
+import { GalleryPager } from './GalleryPager';
+
+export const GALLERY_BACKGROUND = '#0a0a0a';
+
+export interface PhotoGalleryProps {
+  photos: CarouselPhoto[];
+  host: ImageHost;
+  initialIndex: number;
+  onClose: () => void;
+}
+
+/** The full-screen gallery: looping pages, swipe up or down to close, the close button and the back action. */
+export function PhotoGallery({ photos, host, initialIndex, onClose }: PhotoGalleryProps) {
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const handleBack = () => (menuOpen ? setMenuOpen(false) : onClose());
+  return (
+    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={handleBack} testID="gallery">
+      <StatusBar hidden />
+      <GestureHandlerRootView style={styles.root}>
+        <GalleryPager
+          photos={photos}
+          host={host}
+          initialIndex={initialIndex}
+          onClose={onClose}
+          menuOpen={menuOpen}
+          onMenuOpenChange={setMenuOpen}
+        />
+        {menuOpen ? null : (
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть галерею"
+            hitSlop={8}
+            style={[styles.close, { top: insets.top + 8 }]}
+            testID="gallery-close"
+          >
+            <Icon name="close-outline" size={28} color="#ffffff" />
+          </Pressable>
+        )}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+});

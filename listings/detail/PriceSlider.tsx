@@ -1,0 +1,27 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet } from 'react-native';
+
+import { SCALE_LIMIT, scaleValue } from './priceComparison';
+
+/** A slider nobody can move, reversed so that cheaper (positive) lies left. */
+export function PriceSlider({ difference }: { difference: number }) {
+  return (
+    <Slider
+      style={styles.slider}
+      minimumValue={-SCALE_LIMIT}
+      maximumValue={SCALE_LIMIT}
+      value={scaleValue(difference)}
+      inverted
+      disabled
+      minimumTrackTintColor="transparent"
+      maximumTrackTintColor="transparent"
+      thumbTintColor="#ffffff"
+      accessibilityLabel="Положение цены"
+      testID="price-slider"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { width: '100%', height: 28 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/core/i18n/i18n';
+import { Icon } from '@/core/ui/Icon';
+import { useColorScheme } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+
+import { STATUS_ROWS, statusKey } from './statusBanner';
+
+export interface StatusProps {
+  status: string;
+  reason?: string | null;
+}
+
+/** The banner of a listing that is not published: its state, or the reason it was archived. */
+export function Status({ status, reason }: StatusProps) {
+  const scheme = useColorScheme();
+  const key = statusKey(status, reason);
+  if (!key) return null;
+  const { hue, icon } = STATUS_ROWS[key];
+  const backgroundColor = scheme === 'dark' ? paletteColor(hue, 400, 'dark') : paletteColor(hue, 500);
+  return (
+    <View style={[styles.banner, { backgroundColor }]} testID={`status-${key}`}>
+      <View style={styles.head}>
+        <Icon name={icon} size={20} color="#ffffff" />
+        <Text style={styles.title}>{i18n.t(`status.${key}`)}</Text>
+      </View>
+      <Text style={styles.description}>{i18n.t(`status.description.${key}`)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  description: { color: '#ffffff', fontSize: 13 },
+});

@@ -1,0 +1,1 @@
+export { CarId as default } from '@/listings/ad/AdRoute';

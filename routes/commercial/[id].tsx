@@ -1,0 +1,1 @@
+export { CommercialId as default } from '@/listings/ad/AdRoute';

@@ -1,0 +1,1 @@
+export { MotoId as default } from '@/listings/ad/AdRoute';

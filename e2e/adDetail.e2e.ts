@@ -107,3 +107,19 @@ test('the favourite heart survives a reload', async () => {
   await page.getByTestId('ad-favorite-on').waitFor();
   await page.context().close();
 });
+
+test('the photos open the full-screen gallery, and the business block opens its card', async () => {
+  const page = await openAd('/car/42');
+  const sections = page.getByTestId('ad-sections');
+  await sections.getByTestId('carousel-counter').waitFor();
+  await sections.getByTestId('carousel-image').first().click();
+  await page.getByTestId('gallery').waitFor();
+  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('gallery').waitFor({ state: 'detached' });
+
+  await sections.getByTestId('business-head').click();
+  await page.getByTestId('business-sheet').waitFor();
+  await page.getByTestId('business-address').waitFor();
+  assert.deepEqual(app.pageErrors.map(String), []);
+  await page.context().close();
+});

@@ -1,21 +1,11 @@
 // The ad page in the browser: a visitor sees the ad and calls, chat asks a visitor to sign in first,
 // the owner raises and reads statistics, a moderator blocks after confirming, a favourite survives a reload.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppStack, seedSession, signInByApi, signInThroughUi, startApp, waitFor, waitForRequest } from './harness';
+import { seedSession, signInByApi, signInThroughUi, setUpAppStack, waitFor, waitForRequest } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-  await app.clearRequests();
-});
+const app = setUpAppStack();
 
 // Each journey gets its own browser context, so one session never leaks into the next.
 async function openAd(path: string, phone?: string) {

@@ -1,17 +1,11 @@
 // Proves the web build boots in Chromium without page errors and asks for the config at start
 // through the API client, with the app's key and language headers.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppStack, header, seedSession, signInByApi, startApp, waitForRequest } from './harness';
+import { header, seedSession, signInByApi, setUpAppStack, waitForRequest } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = setUpAppStack();
 
 test('the app boots and requests the config with its headers', async () => {
   await app.page.goto(app.url);

@@ -1,21 +1,11 @@
 // The favourites tab in the browser: signed out and empty states without requests, and the saved
 // ads and services loaded by ids, the services only once their page is opened.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_KEY_HEADER, type AppStack, seedSession, signInByApi, startApp, waitFor } from './harness';
+import { API_KEY_HEADER, seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-  await app.clearRequests();
-});
+const app = setUpAppStack();
 
 test('signed out, the tab asks the visitor to sign in and sends no request', async () => {
   const page = await app.context.newPage();

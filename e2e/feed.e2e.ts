@@ -1,23 +1,13 @@
 // The home feed in the browser: "/" lands on /home under the tab bar, the feed pages to 60 cards with
 // its banners in place and no card twice, and the plus button follows the sign-in state.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppStack, seedSession, signInByApi, startApp, waitFor } from './harness';
+import { seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-  await app.clearRequests();
-});
+const app = setUpAppStack();
 
 const cardIds = (page: Page) =>
   page.$$eval('[data-testid^="item-card-"]', (cards) =>

@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDevserver } from '../devserver/src/server';
@@ -180,4 +182,29 @@ export async function signInThroughUi(page: Page, nationalNumber = '700000001', 
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+}
+
+/**
+ * Starts one app stack for the test file, closes it after the last test, and before each test
+ * restores the devserver's seed and empties its request log. The returned object forwards to the
+ * stack once it has started.
+ */
+export function setUpAppStack(options: { latencyMs?: number; accessTtlS?: number } = {}): AppStack {
+  let stack: AppStack | undefined;
+  before(async () => {
+    stack = await startApp(options);
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack?.control('POST', '/__dev/reset');
+    await stack?.clearRequests();
+  });
+  return new Proxy({} as AppStack, {
+    get(_target, key) {
+      if (!stack) throw new Error('the app stack has not started yet');
+      return Reflect.get(stack, key);
+    },
+  });
 }

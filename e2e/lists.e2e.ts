@@ -1,21 +1,11 @@
 // The result lists in the browser: a sort change on /car reorders with the right body, a filter's
 // order preselects its sort, and the count reads in Russian plurals.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_KEY_HEADER, type AppStack, startApp, waitFor } from './harness';
+import { API_KEY_HEADER, setUpAppStack, waitFor } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-  await app.clearRequests();
-});
+const app = setUpAppStack();
 
 const listUrl = (path: string, filter: object) =>
   `${app.url}${path}?params=${encodeURIComponent(JSON.stringify(filter))}`;

@@ -1,20 +1,11 @@
 // The menu, settings and about screens: a signed-in menu shows the user's tiles and balance, the
 // theme sheet switches the app to dark for good, and the about screen shows its version and rows.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppStack, seedSession, signInByApi, startApp, waitFor } from './harness';
+import { type AppStack, seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-});
+const app = setUpAppStack();
 
 const background = (page: AppStack['page'], testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -2,20 +2,11 @@
 // not accept this version opens the version sheet, and a new message arriving over the socket
 // shows a toast whose press opens its chat.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppStack, seedSession, signInByApi, startApp, waitFor } from './harness';
+import { seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-});
+const app = setUpAppStack();
 
 test('an unknown address shows the not-found screen with its link home', async () => {
   await app.page.goto(`${app.url}/car/15/extra`);

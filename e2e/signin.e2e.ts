@@ -1,20 +1,12 @@
 // Signing in from the menu: a seeded number with its password, and a new number with the SMS code
 // that skips the password; both land back on the menu signed in, and the session survives a reload.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { type AppStack, signInThroughUi, startApp, waitFor, waitForRequest } from './harness';
+import { signInThroughUi, setUpAppStack, waitFor, waitForRequest } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = setUpAppStack();
 beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
-  await app.clearRequests();
   await app.context.clearCookies();
 });
 

@@ -1,19 +1,12 @@
 // Start-up in the browser: the stored theme comes back after a reload, the offline bar follows the
 // network, and a config that cannot be loaded shows an error whose retry recovers.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { type AppStack, startApp, waitFor, waitForRequest } from './harness';
+import { setUpAppStack, waitFor, waitForRequest } from './harness';
 
-let app: AppStack;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = setUpAppStack();
 beforeEach(async () => {
-  await app.control('POST', '/__dev/reset');
   await app.context.setOffline(false);
 });
 

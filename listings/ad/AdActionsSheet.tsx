@@ -2,15 +2,11 @@ import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
-import { ActionItem } from '@/core/ui/ActionItem';
-import { Icon, type IconName } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { ScrollSheet } from '@/core/ui/ScrollSheet';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
 import { isAdOwner, isModerator } from './adRoles';
+import { type ActionRow, ListingActionsSheet } from './ListingActionsSheet';
 import type { AdActions } from './useAdActions';
 
 export interface AdActionsSheetProps {
@@ -20,25 +16,15 @@ export interface AdActionsSheetProps {
   ref?: Ref<ModalSheetHandle>;
 }
 
-interface Row {
-  label: string;
-  icon: IconName;
-  red?: boolean;
-  gradient?: boolean;
-  busy?: boolean;
-  onPress: () => void;
-}
-
 /** The rows of the ad's actions by the viewer's role and the ad's status. */
 export function AdActionsSheet({ ad, title, actions, ref }: AdActionsSheetProps) {
   const router = useRouter();
-  const colors = useThemeColors();
   const user = useAuthStore((s) => s.user);
   const approved = ad.adStatus === 'approved';
   const owner = isAdOwner(ad, user?.id);
   const ownerRows = approved && owner;
 
-  const rows: (Row | false)[] = [
+  const rows: (ActionRow | false)[] = [
     ownerRows && {
       label: 'Подключить услугу',
       icon: 'rocket',
@@ -86,26 +72,5 @@ export function AdActionsSheet({ ad, title, actions, ref }: AdActionsSheetProps)
       },
   ];
 
-  return (
-    <ScrollSheet ref={ref} title={title}>
-      {rows
-        .filter((row): row is Row => row !== false)
-        .map((row) => (
-          <ActionItem
-            key={row.label}
-            label={row.label}
-            gradient={row.gradient}
-            isLoading={row.busy}
-            onPress={() => void row.onPress()}
-            icon={
-              <Icon
-                name={row.icon}
-                size={22}
-                color={row.red ? paletteColor('red', 500) : row.gradient ? colors.button.icon : colors.icon}
-              />
-            }
-          />
-        ))}
-    </ScrollSheet>
-  );
+  return <ListingActionsSheet ref={ref} title={title} rows={rows} />;
 }

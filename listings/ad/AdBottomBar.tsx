@@ -1,17 +1,12 @@
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '@/core/ui/Icon';
-import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 import { useOpenChat } from '@/core/ui/useOpenChat';
+import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
+import { ContactBar } from './ContactBar';
 import { useCallSeller } from './useCallSeller';
-
-const CALL = 'Позвонить';
-const CHAT = 'Написать продавцу';
 
 export interface AdBottomBarProps {
   ad: AdRecord;
@@ -20,13 +15,11 @@ export interface AdBottomBarProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The bar over the bottom of the page: call and chat for everyone but the creator. */
+/** The ad's call and chat bar; the call shows a spinner while the phones load. */
 export function AdBottomBar({ ad, isOwner, onLayout }: AdBottomBarProps) {
-  const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
-  const { handleCall, calling } = useCallSeller(ad.id);
+  const loadPhones = useCallback(() => AdService.getPhones(ad.id), [ad.id]);
+  const { handleCall, calling } = useCallSeller(loadPhones);
   const { openChat } = useOpenChat();
-  const green = paletteColor('green', 600);
 
   const chatPress = () => {
     if (ad.creator?.id === undefined || !ad.type) return;
@@ -34,58 +27,13 @@ export function AdBottomBar({ ad, isOwner, onLayout }: AdBottomBarProps) {
   };
 
   return (
-    <View
+    <ContactBar
+      isOwner={isOwner}
+      onCall={() => void handleCall()}
+      calling={calling}
+      onChat={chatPress}
       onLayout={onLayout}
-      style={[
-        styles.bar,
-        { paddingBottom: sheetBottomPadding(insets.bottom), backgroundColor: colors.footerBackground },
-      ]}
-      testID="ad-bottom-bar"
-    >
-      {isOwner ? null : (
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={handleCall}
-            disabled={calling}
-            accessibilityRole="button"
-            accessibilityLabel={CALL}
-            style={[styles.call, { backgroundColor: green }]}
-            testID="ad-call"
-          >
-            {calling ? (
-              <ActivityIndicator color={colors.button.icon} testID="ad-call-spinner" />
-            ) : (
-              <Icon name="call" size={20} color={colors.button.icon} />
-            )}
-            <Text style={[styles.callText, { color: colors.button.icon }]}>{CALL}</Text>
-          </Pressable>
-          <Pressable
-            onPress={chatPress}
-            accessibilityRole="button"
-            accessibilityLabel={CHAT}
-            style={[styles.chat, { backgroundColor: green }]}
-            testID="ad-chat"
-          >
-            <Icon name="chatbubble-ellipses" size={22} color={colors.button.icon} />
-          </Pressable>
-        </View>
-      )}
-    </View>
+      testIDPrefix="ad"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12, paddingTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  call: {
-    flex: 1,
-    height: 48,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  callText: { fontSize: 16, fontWeight: '600' },
-  chat: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Icon, type IconName } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
@@ -10,6 +9,7 @@ import { UiHeader } from '@/core/ui/UiHeader';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
 import { AdActionsSheet } from './AdActionsSheet';
+import { HeaderButton } from './HeaderButton';
 import { useAdActions } from './useAdActions';
 
 export interface AdHeaderProps {
@@ -82,40 +82,9 @@ function AdHeaderButtons({ ad, title }: { ad: AdRecord; title: string }) {
   );
 }
 
-interface HeaderButtonProps {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  busy?: boolean;
-  color?: string;
-  testID: string;
-}
-
-function HeaderButton({ icon, label, onPress, busy, color, testID }: HeaderButtonProps) {
-  const colors = useThemeColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={styles.button}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.icon} />
-      ) : (
-        <Icon name={icon} size={22} color={color ?? colors.icon} />
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 15, fontWeight: '600' },
   price: { fontSize: 13 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  button: { width: 26, alignItems: 'center' },
 });

@@ -1,14 +1,15 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AdKind } from '@/listings/api/listingRecords';
 
 import { useAdQuery } from './adQueries';
 import { AdById } from './AdById';
+import { useLeavePage } from './useLeavePage';
 
 /** Loads the ad of the route's kind and id and shows it; a failed load or refresh leaves the page. */
 export function AdRoute({ kind }: { kind: AdKind }) {
-  const router = useRouter();
+  const leave = useLeavePage();
   const params = useLocalSearchParams<{ id: string }>();
   const id = String(params.id);
   const query = useAdQuery(kind, id);
@@ -19,9 +20,8 @@ export function AdRoute({ kind }: { kind: AdKind }) {
   useEffect(() => {
     if (!query.isError || left.current) return;
     left.current = true;
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [query.isError, router]);
+    leave();
+  }, [query.isError, leave]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,0 +1,1 @@
+export { RepairServiceId as default } from '@/listings/uslugi/RepairServiceId';

@@ -75,7 +75,7 @@ export interface SpecificationEntry {
   value: string;
 }
 
-/** One complectation: its modification and one list of entries per specification group. */
+/** One complectation: its modification and one list of entries per group of characteristics. */
 export interface ComplectationDetailRecord {
   modification: ModificationRecord;
   [group: string]: SpecificationEntry[] | ModificationRecord | unknown;

@@ -239,7 +239,7 @@ describe('vocabulary rules', () => {
     [/Db$/, ', дБ'],
     [/[a-z]M$/, ', м'],
     [/[a-z]A$/, ', A'],
-  ])('ends the specification names whose key matches %s with "%s"', (pattern, unit) => {
+  ])('ends the characteristic names whose key matches %s with "%s"', (pattern, unit) => {
     const matching = names.filter(([key]) => pattern.test(key));
     expect(matching.length).toBeGreaterThan(0);
     expect(matching.filter(([, value]) => !value.endsWith(unit))).toEqual([]);

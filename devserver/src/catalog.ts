@@ -162,7 +162,7 @@ export class Catalog {
     };
   }
 
-  /** The complectation's modification with its generation, then one list per specification group. */
+  /** The complectation's modification with its generation, then one list per group of characteristics. */
   complectationDetail(c: CatalogComplectation) {
     const modification = this.modificationsById.get(c.modificationId)!;
     const generation = this.generationsById.get(modification.generationId)!;

@@ -1,6 +1,6 @@
 import { catalogSpecificationNames } from './catalogSpecificationNames';
 
-/** Catalog captions, sales markets and specification groups. */
+/** Catalog captions, sales markets and groups of characteristics. */
 export const catalog = {
   assembly: 'Сборка',
   models: 'Модели',

@@ -207,7 +207,7 @@ function engineFigures({ modification: m, generation: g }: SpecSource) {
   return { cc, kw, torque, rpm, torqueRpm, mixed, speed, acceleration, fuel };
 }
 
-/** The specification groups of one complectation, in the order the catalog page shows them. */
+/** The groups of characteristics of one complectation, in the order the catalog page shows them. */
 export function specificationGroups(source: SpecSource): SpecificationGroups {
   const { generation: g, modification: m } = source;
   const year = Number(g.start.slice(0, 4));

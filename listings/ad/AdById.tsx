@@ -1,11 +1,6 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
@@ -19,6 +14,7 @@ import { isAdOwner } from './adRoles';
 import { AdSections } from './AdSections';
 import { getAdPageTitle, getPriceTitle } from './adTitles';
 import { LargeHeader } from './detailBlocks';
+import { useCollapsingHeader } from './useCollapsingHeader';
 
 export interface AdByIdProps {
   ad?: AdRecord;
@@ -27,22 +23,13 @@ export interface AdByIdProps {
   onRefresh: () => void;
 }
 
-const FADE_MS = 200;
-
 /** The ad page: a small header that fades in once the large one has scrolled away, the sections, the bar. */
 export function AdById({ ad, isLoading, refreshing, onRefresh }: AdByIdProps) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const userId = useAuthStore((s) => s.user?.id);
   const [barHeight, setBarHeight] = useState(0);
-  const scrollY = useSharedValue(0);
-  const largeHeight = useSharedValue(0);
-  const showNavBar = useDerivedValue<number>(() =>
-    withTiming(largeHeight.value > 0 && scrollY.value >= largeHeight.value ? 1 : 0, { duration: FADE_MS }),
-  );
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { scrollY, showNavBar, onScroll, onLargeHeaderLayout } = useCollapsingHeader();
 
   const title = useMemo(() => (ad ? getAdPageTitle(ad) : ''), [ad]);
   const priceTitle = useMemo(() => (ad ? getPriceTitle(ad) : ''), [ad]);
@@ -61,7 +48,7 @@ export function AdById({ ad, isLoading, refreshing, onRefresh }: AdByIdProps) {
         contentContainerStyle={{ paddingBottom: Math.max(barHeight - insets.bottom, 0) }}
         testID="ad-scroll"
       >
-        <View onLayout={(event) => (largeHeight.value = event.nativeEvent.layout.height)}>
+        <View onLayout={onLargeHeaderLayout}>
           <LargeHeader
             title={title}
             isLoading={isLoading}

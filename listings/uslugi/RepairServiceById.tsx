@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { isAdOwner } from '@/listings/ad/adRoles';
+import { useCollapsingHeader } from '@/listings/ad/useCollapsingHeader';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 
 import { RepairServiceBottomBar } from './RepairServiceBottomBar';
@@ -28,14 +22,7 @@ export function RepairServiceById({ item }: { item: RepairServiceRecord }) {
   const insets = useSafeAreaInsets();
   const userId = useAuthStore((s) => s.user?.id);
   const [barHeight, setBarHeight] = useState(0);
-  const scrollY = useSharedValue(0);
-  const largeHeight = useSharedValue(0);
-  const showNavBar = useDerivedValue<number>(() =>
-    withTiming(largeHeight.value > 0 && scrollY.value >= largeHeight.value ? 1 : 0, { duration: FADE_MS }),
-  );
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { scrollY, showNavBar, onScroll, onLargeHeaderLayout } = useCollapsingHeader();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="repair-service-page">
@@ -47,7 +34,7 @@ export function RepairServiceById({ item }: { item: RepairServiceRecord }) {
         contentContainerStyle={{ paddingBottom: Math.max(barHeight - insets.bottom, 0) }}
         testID="repair-service-scroll"
       >
-        <View onLayout={(event) => (largeHeight.value = event.nativeEvent.layout.height)}>
+        <View onLayout={onLargeHeaderLayout}>
           <RepairServiceLargeHeader title={item.title ?? ''} scrollY={scrollY} />
         </View>
         <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>

@@ -165,7 +165,8 @@ export class Db {
       this.sessions.set(session.id, {
         ...session,
         refreshHash: tokenHash(randomBytes(32).toString('base64url')),
-        refreshExpiresAt: Date.parse(session.updatedAt) + REFRESH_TTL_MS,
+        // Counted from start-up: the fixture dates are fixed, the clock is not.
+        refreshExpiresAt: Date.now() + REFRESH_TTL_MS,
         signedInBy: 'seed',
         signedInAt: Date.parse(session.createdAt),
       });

@@ -1,9 +1,19 @@
 // The ad page in the browser: a visitor sees the ad and calls, chat asks a visitor to sign in first,
-// the owner raises and reads statistics, a moderator blocks after confirming, a favourite survives a reload.
+// the owner raises and reads statistics, a moderator blocks after confirming, a favourite survives a reload,
+// and the sheet copies the link and text and downloads the PDF.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedSession, signInByApi, signInThroughUi, setUpAppStack, waitFor, waitForRequest } from './harness';
+import {
+  API_KEY_HEADER,
+  header,
+  seedSession,
+  signInByApi,
+  signInThroughUi,
+  setUpAppStack,
+  waitFor,
+  waitForRequest,
+} from './harness';
 
 const app = setUpAppStack();
 
@@ -49,7 +59,7 @@ test('chat sends a visitor to login and, signed in, opens the chat with the ad p
   await page.context().close();
 });
 
-test('the owner raises the ad and opens statistics: series first, then counters; the pager moves', async () => {
+test('the owner raises the ad and opens statistics: series first, then counters; the pager and legend work', async () => {
   const page = await openAd('/car/20', '+996700000001');
   await page.getByTestId('ad-creator-action').waitFor();
   assert.equal(await page.getByText('Позвонить', { exact: true }).count(), 0);
@@ -70,6 +80,14 @@ test('the owner raises the ad and opens statistics: series first, then counters;
   await page.getByTestId('stats-forward').click();
   await waitFor(async () => (await page.getByTestId('stats-window').textContent()) === before);
   assert.equal((await app.requests({ path: '/api/ad/20/stats/count' })).length, 1);
+
+  // A legend entry hides its series and brings it back.
+  await page.getByTestId('stats-series-chats').waitFor();
+  await page.getByTestId('stats-legend-chats').click();
+  await page.getByTestId('stats-series-chats').waitFor({ state: 'detached' });
+  await page.getByTestId('stats-series-views').waitFor();
+  await page.getByTestId('stats-legend-chats').click();
+  await page.getByTestId('stats-series-chats').waitFor();
   await page.context().close();
 });
 
@@ -110,6 +128,32 @@ test('the photos open the full-screen gallery, and the business block opens its 
   await sections.getByTestId('business-head').click();
   await page.getByTestId('business-sheet').waitFor();
   await page.getByTestId('business-address').waitFor();
+  assert.deepEqual(app.pageErrors.map(String), []);
+  await page.context().close();
+});
+
+test('the sheet copies the link and the text, and downloads the PDF with only the key and language', async () => {
+  const page = await openAd('/car/3');
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+
+  await page.getByTestId('ad-more').click();
+  await page.getByText('Скопировать ссылку', { exact: true }).click();
+  await page.getByText('Успешно скопирована').first().waitFor();
+  assert.match(await clipboard(), /\/car\/3$/);
+
+  // The sheet stays open between its rows.
+  await page.getByText('Скопировать текст объявления', { exact: true }).click();
+  await waitForRequest(app, { method: 'GET', path: '/api/ad/3/phones' });
+  await waitFor(async () => (await clipboard()).includes('Toyota Camry'));
+  assert.match(await clipboard(), /\+996/);
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Скачать PDF', { exact: true }).click();
+  assert.equal((await download).suggestedFilename(), '3.pdf');
+  const pdf = await waitForRequest(app, { method: 'GET', path: '/api/ad/3/pdf' });
+  assert.equal(header(pdf, 'x-api-key'), API_KEY_HEADER['X-Api-Key']);
+  assert.equal(header(pdf, 'x-lang'), 'ru');
+  assert.equal(header(pdf, 'authorization'), undefined);
   assert.deepEqual(app.pageErrors.map(String), []);
   await page.context().close();
 });

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   API_KEY_HEADER,
   header,
@@ -116,13 +118,45 @@ test('the favourite heart survives a reload', async () => {
   await page.context().close();
 });
 
-test('the photos open the full-screen gallery, and the business block opens its card', async () => {
+// A mouse drag across the gallery, in small steps as a hand would move.
+async function drag(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('gallery-pager').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('the photos open the full-screen gallery, swipes turn and close it, and the business block opens its card', async () => {
   const page = await openAd('/car/42');
   const sections = page.getByTestId('ad-sections');
   await sections.getByTestId('carousel-counter').waitFor();
   await sections.getByTestId('carousel-image').first().click();
   await page.getByTestId('gallery').waitFor();
   await page.getByTestId('gallery-close').click();
+  await page.getByTestId('gallery').waitFor({ state: 'detached' });
+
+  // Swipes turn the pages both ways; a swipe down closes the gallery.
+  await sections.getByTestId('carousel-image').first().click();
+  // The file name of the current page: its preview and its full picture share it.
+  const shown = async () =>
+    (await page.getByTestId('gallery-current').locator('img').first().getAttribute('src'))?.split('/').pop();
+  const first = await waitFor(shown);
+  // The gallery slides in; the drags start once it is in place.
+  await waitFor(async () => (await page.getByTestId('gallery-pager').boundingBox())?.y === 0);
+  await drag(page, -250, 0);
+  await waitFor(async () => (await shown()) !== first);
+  await drag(page, 250, 0);
+  await waitFor(async () => (await shown()) === first);
+  await drag(page, 250, 0);
+  await waitFor(async () => (await shown()) !== first);
+  await drag(page, 0, 300);
   await page.getByTestId('gallery').waitFor({ state: 'detached' });
 
   await sections.getByTestId('business-head').click();

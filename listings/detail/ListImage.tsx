@@ -45,15 +45,18 @@ export function ListImage({ photo, host, photos, menuOpen, onMenuOpenChange }: L
         style={styles.page}
         testID="gallery-image"
       >
-        <Image
-          source={photo.url}
-          host={host}
-          contentFit="contain"
-          transition={300}
-          placeholder={preview}
-          placeholderContentFit="contain"
-          style={[styles.picture, { width: Dimensions.get('window').width }]}
-        />
+        {/* The picture takes no pointer of its own: a browser's image drag would cancel the swipe. */}
+        <View style={styles.untouchable}>
+          <Image
+            source={photo.url}
+            host={host}
+            contentFit="contain"
+            transition={300}
+            placeholder={preview}
+            placeholderContentFit="contain"
+            style={[styles.picture, { width: Dimensions.get('window').width }]}
+          />
+        </View>
       </Pressable>
       {busy ? (
         <View style={styles.cover} pointerEvents="none" testID="gallery-busy">
@@ -75,6 +78,7 @@ export function ListImage({ photo, host, photos, menuOpen, onMenuOpenChange }: L
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  untouchable: { flex: 1, pointerEvents: 'none' },
   picture: { height: '100%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   progress: {

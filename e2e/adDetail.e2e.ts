@@ -1,6 +1,6 @@
 // The ad page in the browser: a visitor sees the ad and calls, chat asks a visitor to sign in first,
 // the owner raises and reads statistics, a moderator blocks after confirming, a favourite survives a reload,
-// and the sheet copies the link and text and downloads the PDF.
+// and the sheet copies the link and text, shares and downloads the PDF.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -166,7 +166,7 @@ test('the photos open the full-screen gallery, swipes turn and close it, and the
   await page.context().close();
 });
 
-test('the sheet copies the link and the text, and downloads the PDF with only the key and language', async () => {
+test('the sheet copies the link and the text, shares, and downloads the PDF with only the key and language', async () => {
   const page = await openAd('/car/3');
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 
@@ -180,6 +180,13 @@ test('the sheet copies the link and the text, and downloads the PDF with only th
   await waitForRequest(app, { method: 'GET', path: '/api/ad/3/phones' });
   await waitFor(async () => (await clipboard()).includes('Toyota Camry'));
   assert.match(await clipboard(), /\+996/);
+
+  // No share dialog in this browser: the link is copied instead, and the share still counted.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByText('Поделиться', { exact: true }).click();
+  await waitForRequest(app, { method: 'PATCH', path: '/api/ad/3/share' });
+  await page.getByText('Ссылка скопирована').waitFor();
+  assert.match(await clipboard(), /\/car\/3$/);
 
   const download = page.waitForEvent('download');
   await page.getByText('Скачать PDF', { exact: true }).click();

@@ -1,5 +1,5 @@
 // The stories row of the home feed: a story group opens full screen with its progress bars, moves on
-// by tap, closes, and what was seen is kept across a reload.
+// by tap, closes by its button or a swipe down, and what was seen is kept across a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -27,5 +27,26 @@ test('a story group plays, moves on, closes, and its seen stories survive a relo
   const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('stories-seen'))) ?? '{}');
   assert.deepEqual(kept['1'], seen?.['1']);
   assert.deepEqual(app.pageErrors.map(String), []);
+  await page.close();
+});
+
+test('a swipe down closes the viewer', async () => {
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/home`);
+  await page.getByTestId('story-group-2').click();
+  const viewer = page.getByTestId('story-viewer');
+  await viewer.waitFor();
+  const box = await viewer.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + step * 30);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await viewer.waitFor({ state: 'detached' });
   await page.close();
 });

@@ -25,8 +25,8 @@ export function chatsOf(db: Db, userId: number): Chat[] {
 }
 
 export function unreadChatIds(db: Db, userId: number): number[] {
-  return chatsOf(db, userId)
-    .filter((chat) => unreadCount(db, chat, userId) > 0)
+  return [...db.chats.values()]
+    .filter((chat) => isVisibleTo(chat, userId) && unreadCount(db, chat, userId) > 0)
     .map((chat) => chat.id)
     .sort((a, b) => a - b);
 }

@@ -4,7 +4,7 @@ import { bearerToken } from './auth/requireAuth';
 import type { Ctx } from './context';
 import type { User } from './db';
 import { badRequest, notFound, unauthorized } from './errors';
-import type { ListingBase, ListingPhoto } from './listings';
+import { type ListingBase, type ListingPhoto, sortedPhotos } from './listings';
 import { bodyOf } from './validate';
 
 const UPLOAD_TTL_MS = 15 * 60_000;
@@ -28,12 +28,6 @@ export interface ListingKind<T extends ListingBase> {
   missing: string;
   find(id: number): T | undefined;
   isPublished(listing: T): boolean;
-}
-
-export function listingIdParam(value: unknown, missing: string): number {
-  const id = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(id) || id <= 0) throw notFound(missing);
-  return id;
 }
 
 /** A published listing, or one the caller owns or moderates. */
@@ -74,7 +68,7 @@ export function reorderPhotos(listing: ListingBase, order: number[]): void {
   if (!order.every((id) => known.has(id)) || new Set(order).size !== order.length) {
     throw badRequest('Фото не принадлежат объявлению');
   }
-  const rest = [...listing.photos].sort((a, b) => a.order - b.order).filter((p) => !order.includes(p.id));
+  const rest = sortedPhotos(listing.photos).filter((p) => !order.includes(p.id));
   const sorted = [...order.map((id) => listing.photos.find((p) => p.id === id) as ListingPhoto), ...rest];
   sorted.forEach((photo, i) => (photo.order = i + 1));
 }

@@ -159,7 +159,7 @@ export function creatorRecord(user: User | undefined) {
   };
 }
 
-const sortedPhotos = (photos: ListingPhoto[]) => [...photos].sort((a, b) => a.order - b.order);
+export const sortedPhotos = (photos: ListingPhoto[]) => [...photos].sort((a, b) => a.order - b.order);
 const mainPhoto = (photos: ListingPhoto[]) => {
   const first = sortedPhotos(photos)[0];
   return first ? { url: first.url } : null;
@@ -260,11 +260,8 @@ export function adDetailRecord(db: Db, ad: Ad) {
 
 /** The owner copy an editor fills its form from. */
 export function adOwnerRecord(db: Db, ad: Ad) {
-  const names = markAndModel(ad.type, ad.markId, ad.modelId);
   return {
     ...adDetailRecord(db, ad),
-    mark: names?.mark ?? null,
-    model: names?.model ?? null,
     generationId: ad.generationId,
     modificationId: ad.modificationId,
     complectationId: ad.complectationId,

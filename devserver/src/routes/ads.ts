@@ -9,7 +9,6 @@ import {
   idList,
   isModerator,
   type ListingKind,
-  listingIdParam,
   ok,
   owned,
   ownerListQuery,
@@ -32,6 +31,7 @@ import {
   connectedServices,
   markAndModel,
   priceSom,
+  sortedPhotos,
 } from '../listings';
 import { bodyOf, idParam } from '../validate';
 
@@ -47,7 +47,7 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
     find: (id) => db.ads.get(id),
     isPublished: (ad) => ad.adStatus === 'approved',
   };
-  const adId = (req: Request) => listingIdParam(req.params.id, AD_NOT_FOUND);
+  const adId = (req: Request) => idParam(req.params.id, AD_NOT_FOUND);
   const ownAd = (req: Request, res: Parameters<typeof authOf>[0]) => owned(ads, adId(req), authOf(res).user);
   const ofKind = (kind: AdKind) => [...db.ads.values()].filter((ad) => ad.type === kind);
 
@@ -212,7 +212,7 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
 
   router.get('/ad/:id/photos', (req, res) => {
     const ad = visible(ads, adId(req), callerOf(ctx, req));
-    res.json({ photos: [...ad.photos].sort((a, b) => a.order - b.order) });
+    res.json({ photos: sortedPhotos(ad.photos) });
   });
 
   router.get('/ad/:id/service', auth, (req, res) => {

@@ -1,9 +1,11 @@
 import type { Request, Router } from 'express';
 import { randomBytes } from 'node:crypto';
-import { authOf, bearerToken, requireAuth } from '../auth/requireAuth';
+import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import type { Db } from '../db';
-import { badRequest, notFound, unauthorized } from '../errors';
+import { badRequest, notFound } from '../errors';
+import { callerOf } from '../listingAccess';
+import { sortedPhotos } from '../listings';
 import { WEEKDAYS, type Business, type Weekday } from '../seed/businesses';
 import { bodyOf, phoneField, type Body } from '../validate';
 
@@ -31,7 +33,7 @@ const businessRecord = (b: Business) => ({
   createdAt: b.createdAt,
   phones: [...b.phones],
   latLng: b.latLng && { ...b.latLng },
-  photos: [...b.photos].sort((x, y) => x.order - y.order).map((p) => ({ ...p })),
+  photos: sortedPhotos(b.photos).map((p) => ({ ...p })),
   ...Object.fromEntries(WEEKDAYS.map((day) => [day, b[day]])),
   description: b.description,
   email: b.email,
@@ -121,15 +123,6 @@ export function registerBusinessRoutes(router: Router, ctx: Ctx): void {
     return business;
   };
 
-  // Signed-out callers are welcome; a token that is sent must be valid, so that the app can refresh it.
-  const callerId = (req: Request): number | undefined => {
-    const token = bearerToken(req.headers.authorization);
-    if (!token) return undefined;
-    const session = ctx.tokens.verifyAccess(token);
-    if (!session) throw unauthorized('Сессия истекла или недействительна');
-    return session.userId;
-  };
-
   const forget = (path: string) => {
     db.storage.delete(path);
     for (const [signature, grant] of db.uploadGrants) {
@@ -186,7 +179,8 @@ export function registerBusinessRoutes(router: Router, ctx: Ctx): void {
   router.get('/business/:link', (req, res) => {
     const business = [...db.businesses.values()].find((b) => b.link === req.params.link);
     // An unpublished page is its owner's only.
-    if (!business || (!business.isPublic && callerId(req) !== business.userId)) throw notFound(BUSINESS_NOT_FOUND);
+    if (!business || (!business.isPublic && callerOf(ctx, req)?.id !== business.userId))
+      throw notFound(BUSINESS_NOT_FOUND);
     res.json(businessRecord(business));
   });
 }

@@ -8,7 +8,6 @@ import {
   idList,
   isModerator,
   type ListingKind,
-  listingIdParam,
   ok,
   owned,
   ownerListQuery,
@@ -28,6 +27,7 @@ import {
   repairServiceDetailRecord,
   repairServiceListRecord,
   repairServiceOwnerRecord,
+  sortedPhotos,
 } from '../listings';
 import { bodyOf, idParam } from '../validate';
 
@@ -41,7 +41,7 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
     find: (id) => db.repairServices.get(id),
     isPublished: (listing) => listing.status === 'approved',
   };
-  const listingId = (req: Request) => listingIdParam(req.params.id, NOT_FOUND);
+  const listingId = (req: Request) => idParam(req.params.id, NOT_FOUND);
   const own = (req: Request, res: Response) => owned(services, listingId(req), authOf(res).user);
   const all = () => [...db.repairServices.values()];
 
@@ -169,7 +169,7 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
 
   router.get('/repair-service/:id/photos', (req, res) => {
     const listing = visible(services, listingId(req), callerOf(ctx, req));
-    res.json({ photos: [...listing.photos].sort((a, b) => a.order - b.order) });
+    res.json({ photos: sortedPhotos(listing.photos) });
   });
 
   router.patch('/repair-service/:id/presigned-photo', auth, (req, res) =>

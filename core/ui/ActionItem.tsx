@@ -1,4 +1,5 @@
-import { type ComponentRef, type ReactNode, type Ref, useId } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useThemeColors } from './theme/colorScheme';
 import { paletteColor } from './theme/palette';
@@ -30,20 +30,7 @@ export interface ActionItemProps extends Omit<TouchableHighlightProps, 'children
   ref?: Ref<ComponentRef<typeof TouchableHighlight>>;
 }
 
-function IndigoGradient() {
-  const id = useId();
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={paletteColor('indigo', 500)} />
-          <Stop offset="1" stopColor={paletteColor('indigo', 700)} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
+const INDIGO_GRADIENT = [paletteColor('indigo', 500), paletteColor('indigo', 700)] as const;
 
 /** The full-width action row of action sheets. */
 export function ActionItem({
@@ -74,7 +61,7 @@ export function ActionItem({
       style={[{ width }, style]}
     >
       <View style={styles.line}>
-        {gradient ? <IndigoGradient /> : null}
+        {gradient ? <LinearGradient colors={INDIGO_GRADIENT} style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.icon}>
           {isLoading ? <ActivityIndicator size="small" color={colors.icon} testID="action-item-spinner" /> : icon}
         </View>

@@ -49,27 +49,19 @@ export function CheckboxItem({
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.text} testID={`${testID}-spinner`} />
       ) : (
-        <Pressable
-          onPress={toggle}
-          disabled={blocked}
-          accessible={false}
-          accessibilityLabel={label}
-          hitSlop={8}
+        <View
+          style={[
+            styles.box,
+            checked
+              ? { backgroundColor: paletteColor('green', 500), borderColor: paletteColor('green', 500) }
+              : { borderColor: paletteColor('slate', 400) },
+          ]}
           testID={`${testID}-box`}
         >
-          <View
-            style={[
-              styles.box,
-              checked
-                ? { backgroundColor: paletteColor('green', 500), borderColor: paletteColor('green', 500) }
-                : { borderColor: paletteColor('slate', 400) },
-            ]}
-          >
-            {checked ? (
-              <Icon name="checkmark" size={16} color={colors.activeIconColor} testID={`${testID}-tick`} />
-            ) : null}
-          </View>
-        </Pressable>
+          {checked ? (
+            <Icon name="checkmark" size={16} color={colors.activeIconColor} testID={`${testID}-tick`} />
+          ) : null}
+        </View>
       )}
     </Pressable>
   );

@@ -9,7 +9,9 @@ import { ContentSheet } from './ContentSheet';
 import type { ModalSheetHandle } from './ModalSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 describe('ContentSheet', () => {

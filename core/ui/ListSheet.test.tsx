@@ -5,12 +5,14 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 
-import { FakeBottomSheetModal } from './bottomSheetMock';
+import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 import { ListSheet } from './ListSheet';
 import type { ModalSheetHandle } from './ModalSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 const rows = ['Бензин', 'Дизель'];

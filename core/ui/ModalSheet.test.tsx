@@ -4,11 +4,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FakeBottomSheetModal } from './bottomSheetMock';
+import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 import { ModalSheet, type ModalSheetHandle } from './ModalSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 const sheet = createRef<ModalSheetHandle>();

@@ -98,6 +98,9 @@ export function ModalSheet({ children, ref, enableDynamicSizing = true, onDismis
     onDismiss?.();
   }, [onDismiss]);
 
+  const indicatorStyle = useMemo(() => ({ backgroundColor: colors.bottomSheetIndicator }), [colors]);
+  const backgroundStyle = useMemo(() => ({ backgroundColor: colors.background }), [colors]);
+
   return (
     <BottomSheetModal
       {...rest}
@@ -106,8 +109,8 @@ export function ModalSheet({ children, ref, enableDynamicSizing = true, onDismis
       onDismiss={handleDismiss}
       backdropComponent={Backdrop}
       enablePanDownToClose
-      handleIndicatorStyle={{ backgroundColor: colors.bottomSheetIndicator }}
-      backgroundStyle={{ backgroundColor: colors.background }}
+      handleIndicatorStyle={indicatorStyle}
+      backgroundStyle={backgroundStyle}
     >
       <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>
     </BottomSheetModal>

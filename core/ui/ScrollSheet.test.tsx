@@ -9,7 +9,9 @@ import type { ModalSheetHandle } from './ModalSheet';
 import { ScrollSheet } from './ScrollSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 describe('ScrollSheet', () => {

@@ -10,7 +10,9 @@ import { ReapirServiceSimpleCard } from './ReapirServiceSimpleCard';
 import { RepairServiceMainCard } from './RepairServiceMainCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/ui/bottomSheetMock')>('@/core/ui/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -3,14 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 import { renderWithProviders } from '@/core/testing/render';
-import { FakeBottomSheetModal } from '@/core/ui/bottomSheetMock';
+import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 
 import { ServiceIcon, serviceDescriptionLines } from './ServiceIcon';
 import { serviceIcon } from './serviceIcon';
 import { ServiceIcons } from './ServiceIcons';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/ui/bottomSheetMock')>('@/core/ui/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -6,12 +6,14 @@ import { apiClient } from '@/core/api/apiClient';
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
 import { createFakeAdapter, type SentRequest } from '@/core/testing/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { FakeBottomSheetModal } from '@/core/ui/bottomSheetMock';
+import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 
 import { BusinessCreatorBlock } from './BusinessCreatorBlock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/ui/bottomSheetMock')>('@/core/ui/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 // The map view needs its native module; a plain view stands in for it and its marker.
 jest.mock('react-native-maps', () => {

@@ -10,7 +10,9 @@ import { type Theme, useSchemeStore } from '@/core/ui/theme/colorScheme';
 import { Settings } from './Settings';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/ui/bottomSheetMock')>('@/core/ui/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 const chosen: Theme[] = [];

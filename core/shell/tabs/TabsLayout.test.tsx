@@ -9,7 +9,9 @@ import { tabBarBottomSpace, TabsLayout } from './TabsLayout';
 import { TabsIndex } from './TabsIndex';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/ui/bottomSheetMock')>('@/core/ui/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 
 const page = (name: string) =>

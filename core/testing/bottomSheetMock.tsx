@@ -61,7 +61,7 @@ function FakeFooter({ children }: { children?: ReactNode }) {
 /**
  * The library's own mock with a modal that reports index changes and draws its footer, and a content box
  * that keeps its props.
- * Use: `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').bottomSheetMock())`.
+ * Use: `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock').bottomSheetMock())`.
  */
 export function bottomSheetMock() {
   const libraryMock = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');

@@ -6,6 +6,8 @@ import { getGenerationTitle } from '@/listings/cards/getGenerationTitle';
 import { getModificationTitle } from '@/listings/cards/getModificationTitle';
 import { getRegionName } from '@/listings/cards/getRegionName';
 
+import { getPriceTitle } from './adTitles';
+
 const RULE = '---------';
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const row = (labelKey: string, value: unknown) => `${t(labelKey)}: ${value}`;
@@ -18,7 +20,7 @@ function titleLine(ad: AdRecord): string {
 }
 
 function priceLine(ad: AdRecord): string {
-  const price = `${toStringNumberFormat(ad.price)} ${t(`currency.symbol.${ad.currency}`)}`;
+  const price = getPriceTitle(ad);
   if (ad.dealType !== 'rent' || !ad.rentDays) return price;
   return `${price} / ${t(`ad.rent_days.${ad.rentDays}`).toLowerCase()}`;
 }

@@ -1,5 +1,5 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedScrollHandler, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
 const FADE_MS = 200;
 
@@ -7,8 +7,13 @@ const FADE_MS = 200;
 export function useCollapsingHeader() {
   const scrollY = useSharedValue(0);
   const largeHeight = useSharedValue(0);
-  const showNavBar = useDerivedValue<number>(() =>
-    withTiming(largeHeight.value > 0 && scrollY.value >= largeHeight.value ? 1 : 0, { duration: FADE_MS }),
+  const showNavBar = useSharedValue(0);
+  // The fade starts only when the bar's state flips, not on every scroll frame.
+  useAnimatedReaction(
+    () => largeHeight.value > 0 && scrollY.value >= largeHeight.value,
+    (shown, previous) => {
+      if (shown !== previous) showNavBar.value = withTiming(shown ? 1 : 0, { duration: FADE_MS });
+    },
   );
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;

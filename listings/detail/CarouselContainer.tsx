@@ -28,7 +28,6 @@ export function CarouselContainer({ photos, host }: CarouselContainerProps) {
   // Measured once, as the strip snaps at multiples of it.
   const [pageWidth] = useState(() => Dimensions.get('window').width - 2 * CAROUSEL_MARGIN);
   const [index, setIndex] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [galleryOpen, setGalleryOpen] = useState(false);
 
   useEffect(() => {
@@ -40,7 +39,6 @@ export function CarouselContainer({ photos, host }: CarouselContainerProps) {
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    setOffset(x);
     setIndex(Math.round(x / pageWidth));
   };
 
@@ -66,7 +64,6 @@ export function CarouselContainer({ photos, host }: CarouselContainerProps) {
             id={i}
             total={photos.length}
             width={pageWidth}
-            scrollX={offset}
             onPress={() => setGalleryOpen(true)}
           />
         ))}

@@ -31,14 +31,19 @@ export function convertedPrices(price: number, currency: string, rates?: Currenc
     );
 }
 
+/** The collapsing header's grow: pulling the page down (below 0) enlarges it. */
+export function usePullGrow(scrollY: SharedValue<number>) {
+  return useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(scrollY.value, [-200, 0], [1.15, 1], 'clamp') }],
+  }));
+}
+
 /** The title, the price with its rent period, and the converted prices, in the page's collapsing header. */
 export function LargeHeader({ title, priceTitle, price, currency, rentDays, scrollY, isLoading }: LargeHeaderProps) {
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const rates = useAppDataStore((state) => state.config?.currency);
-  const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(scrollY.value, [-200, 0], [1.15, 1], 'clamp') }],
-  }));
+  const grow = usePullGrow(scrollY);
 
   if (isLoading) {
     const bar = { backgroundColor: schemeColor('gray', 200, 800, scheme) };

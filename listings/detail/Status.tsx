@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/core/i18n/i18n';
 import { Icon } from '@/core/ui/Icon';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
+import { schemeColor } from '@/listings/cards/listingColors';
 
 import { STATUS_ROWS, statusKey } from './statusBanner';
 
@@ -18,7 +18,7 @@ export function Status({ status, reason }: StatusProps) {
   const key = statusKey(status, reason);
   if (!key) return null;
   const { hue, icon } = STATUS_ROWS[key];
-  const backgroundColor = scheme === 'dark' ? paletteColor(hue, 400, 'dark') : paletteColor(hue, 500);
+  const backgroundColor = schemeColor(hue, 500, 400, scheme);
   return (
     <View style={[styles.banner, { backgroundColor }]} testID={`status-${key}`}>
       <View style={styles.head}>

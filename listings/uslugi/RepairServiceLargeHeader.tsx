@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { usePullGrow } from '@/listings/detail/LargeHeader';
 
 export interface RepairServiceLargeHeaderProps {
   title: string;
@@ -12,9 +13,7 @@ export interface RepairServiceLargeHeaderProps {
 /** The listing's title in large bold type, in the page's collapsing header. */
 export function RepairServiceLargeHeader({ title, scrollY }: RepairServiceLargeHeaderProps) {
   const colors = useThemeColors();
-  const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(scrollY.value, [-200, 0], [1.15, 1], 'clamp') }],
-  }));
+  const grow = usePullGrow(scrollY);
   return (
     <Animated.View style={[styles.block, grow]} testID="repair-service-large-header">
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>

@@ -1,5 +1,6 @@
 // The home feed in the browser: "/" lands on /home under the tab bar, the feed pages to 60 cards with
-// its banners in place and no card twice, and the plus button follows the sign-in state.
+// its banners in place and no card twice, the plus button follows the sign-in state, and a paid-service
+// icon opens its sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -73,4 +74,17 @@ test('signed out, the plus button opens /login; signed in, it opens "Добав�
   await signedIn.getByTestId('tab-create').click();
   await signedIn.getByText('Добавление', { exact: true }).waitFor();
   await context.close();
+});
+
+test('a paid-service icon on a card opens its sheet; "Подключить" signed out leads to login', async () => {
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/home`);
+  const icon = page.locator('[data-testid^="service-icon-"]').first();
+  const key = (await icon.getAttribute('data-testid'))!.slice('service-icon-'.length);
+  assert.equal(await page.getByTestId(`service-sheet-${key}`).count(), 0, 'no sheet before the first tap');
+  await icon.click();
+  await page.getByTestId(`service-sheet-${key}`).waitFor();
+  await page.getByTestId('service-connect').click();
+  await waitFor(() => page.url().endsWith('/login'));
+  await page.close();
 });

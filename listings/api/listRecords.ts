@@ -1,4 +1,5 @@
 import type { Id } from '@/core/api/userRecords';
+import type { SortField, SortOrder } from '@/core/ui/sortOptions';
 
 /** The flattened search filter; each key present only when set. */
 export interface ListFilter {
@@ -40,9 +41,6 @@ export interface ListFilter {
   order?: SortOrder;
   orderField?: SortField;
 }
-
-export type SortOrder = 'asc' | 'desc';
-export type SortField = 'createdAt' | 'priceSom' | 'year' | 'mileageKm';
 
 /** The body of the list endpoints: the filter as held, plus paging. */
 export interface AdListRequest extends ListFilter {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
@@ -27,17 +27,21 @@ export interface ServiceIconProps {
 /** A paid-service icon whose tap opens a sheet that explains the service. */
 export function ServiceIcon({ serviceKey }: ServiceIconProps) {
   const sheet = useRef<ModalSheetHandle>(null);
+  // A page of cards holds many icons: each sheet is mounted only once its icon is first tapped.
+  const [opened, setOpened] = useState(false);
   const router = useRouter();
   const colors = useThemeColors();
   const scheme = useColorScheme();
-  const signedIn = useAuthStore((state) => state.user !== null);
+  useEffect(() => {
+    if (opened) sheet.current?.expand();
+  }, [opened]);
   if (!isPaidServiceType(serviceKey)) return null;
   const { icon, bgColor } = serviceIcon[serviceKey];
   const background = bgColor[scheme];
   const title = i18n.t(`services.${serviceKey}.title`);
 
   const connect = () => {
-    router.push(signedIn ? '/profile-ads' : '/login');
+    router.push(useAuthStore.getState().user !== null ? '/profile-ads' : '/login');
     sheet.current?.close();
   };
 
@@ -48,41 +52,45 @@ export function ServiceIcon({ serviceKey }: ServiceIconProps) {
         accessibilityLabel={title}
         testID={`service-icon-${serviceKey}`}
         hitSlop={4}
-        onPress={() => sheet.current?.expand()}
+        onPress={() => (opened ? sheet.current?.expand() : setOpened(true))}
         style={[styles.small, { backgroundColor: background }]}
       >
         <MaterialCommunityIcons name={icon} size={13} color={colors.text} />
       </Pressable>
-      <ScrollSheet ref={sheet}>
-        <View style={styles.sheet} testID={`service-sheet-${serviceKey}`}>
-          <View style={styles.header}>
-            <View style={[styles.large, { backgroundColor: background }]}>
-              <MaterialCommunityIcons name={icon} size={30} color={colors.text} />
-            </View>
-            <View style={styles.headings}>
-              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-              <View style={[styles.badge, { backgroundColor: background }]}>
-                <Text style={[styles.badgeText, { color: colors.text }]}>{i18n.t(`services.${serviceKey}.badge`)}</Text>
+      {opened ? (
+        <ScrollSheet ref={sheet}>
+          <View style={styles.sheet} testID={`service-sheet-${serviceKey}`}>
+            <View style={styles.header}>
+              <View style={[styles.large, { backgroundColor: background }]}>
+                <MaterialCommunityIcons name={icon} size={30} color={colors.text} />
+              </View>
+              <View style={styles.headings}>
+                <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+                <View style={[styles.badge, { backgroundColor: background }]}>
+                  <Text style={[styles.badgeText, { color: colors.text }]}>
+                    {i18n.t(`services.${serviceKey}.badge`)}
+                  </Text>
+                </View>
               </View>
             </View>
+            {serviceDescriptionLines(serviceKey).map((line) => (
+              <View key={line} style={styles.line}>
+                <Icon name="checkmark" size={20} color={colors.icon} />
+                <Text style={[styles.lineText, { color: colors.text }]}>{line}</Text>
+              </View>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CONNECT_LABEL}
+              testID="service-connect"
+              onPress={connect}
+              style={[styles.button, { backgroundColor: background }]}
+            >
+              <Text style={[styles.buttonText, { color: colors.text }]}>{CONNECT_LABEL}</Text>
+            </Pressable>
           </View>
-          {serviceDescriptionLines(serviceKey).map((line) => (
-            <View key={line} style={styles.line}>
-              <Icon name="checkmark" size={20} color={colors.icon} />
-              <Text style={[styles.lineText, { color: colors.text }]}>{line}</Text>
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CONNECT_LABEL}
-            testID="service-connect"
-            onPress={connect}
-            style={[styles.button, { backgroundColor: background }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.text }]}>{CONNECT_LABEL}</Text>
-          </Pressable>
-        </View>
-      </ScrollSheet>
+        </ScrollSheet>
+      ) : null}
     </>
   );
 }

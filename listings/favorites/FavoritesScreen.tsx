@@ -1,37 +1,19 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { useFavoriteAdsQuery, useFavoriteServicesQuery } from '../api/favoriteQueries';
-import type { AdRecord, RepairServiceRecord } from '../api/listingRecords';
-import { ItemCard } from '../cards/ItemCard';
-import { RepairServiceMainCard } from '../cards/RepairServiceMainCard';
+import { renderAd, renderService } from '../lists/listRows';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { FavoritesPager } from './FavoritesPager';
 import { useShownListings } from './useShownListings';
 
 export const FAVORITE_PAGES = ['Объявления', 'Услуги'];
-
-const AdRow = memo(function AdRow({ item }: { item: AdRecord }) {
-  return (
-    <View style={styles.row}>
-      <ItemCard item={item} />
-    </View>
-  );
-});
-
-const ServiceRow = memo(function ServiceRow({ item }: { item: RepairServiceRecord }) {
-  return (
-    <View style={styles.row}>
-      <RepairServiceMainCard item={item} />
-    </View>
-  );
-});
 
 /** The favourite ads and services of the signed-in user, on two pages. */
 export function FavoritesScreen() {
@@ -73,7 +55,7 @@ export function FavoritesScreen() {
             <FlashList
               data={ads}
               keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <AdRow item={item} />}
+              renderItem={renderAd}
               testID="favorites-ads"
             />
           )}
@@ -83,7 +65,7 @@ export function FavoritesScreen() {
             <FlashList
               data={services}
               keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <ServiceRow item={item} />}
+              renderItem={renderService}
               testID="favorites-services"
             />
           )}
@@ -97,5 +79,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   segments: { marginHorizontal: 16, marginVertical: 8 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { paddingHorizontal: 12, paddingTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useIsFocused } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
@@ -31,6 +31,17 @@ export function HomeFeedScreen() {
   const { refresh } = paged;
   const { refetch } = stories;
   const onRefresh = useCallback(() => void refresh(() => refetch({ throwOnError: true })), [refresh, refetch]);
+  // Kept across the list's own state changes, so the banner, stories and shortcuts render only for new stories.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Banner position="mobile_header" styleClassName={styles.headerBanner} />
+        <NewStories stories={stories.data} />
+        <QuickLinks />
+      </View>
+    ),
+    [stories.data],
+  );
 
   return (
     <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="home-feed">
@@ -38,13 +49,7 @@ export function HomeFeedScreen() {
         data={paged.items}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Banner position="mobile_header" styleClassName={styles.headerBanner} />
-            <NewStories stories={stories.data} />
-            <QuickLinks />
-          </View>
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={
           paged.loading ? null : (
             <Text style={[styles.empty, { color: colors.text }]} testID="feed-empty">

@@ -1,15 +1,13 @@
 import { Stack } from 'expo-router';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import type { SortOption } from '@/core/ui/sortOptions';
 
-import type { AdRecord } from '../api/listingRecords';
 import { useListPageFetcher } from '../api/listPageQueries';
-import { ItemCard } from '../cards/ItemCard';
 import { AdListHeader } from './AdListHeader';
 import { initialSort, sortedFilter } from './initialSort';
+import { renderAd } from './listRows';
 import { ResultListView } from './ResultListView';
 import { SortSheet } from './SortSheet';
 import { SortStrip } from './SortStrip';
@@ -17,16 +15,6 @@ import { useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
 
 export type VehicleKind = 'car' | 'commercial' | 'moto';
-
-const AdRow = memo(function AdRow({ item }: { item: AdRecord }) {
-  return (
-    <View style={styles.row}>
-      <ItemCard item={item} />
-    </View>
-  );
-});
-
-const renderAd = ({ item }: { item: AdRecord }) => <AdRow item={item} />;
 
 /** The vehicle result list of one kind under the route's filter, re-sortable in a sheet. */
 export function ItemsList({ type }: { type: VehicleKind }) {
@@ -70,5 +58,3 @@ export function ItemsList({ type }: { type: VehicleKind }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ row: { paddingHorizontal: 12, paddingTop: 12 } });

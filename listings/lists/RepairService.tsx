@@ -1,24 +1,11 @@
 import { Stack } from 'expo-router';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import type { RepairServiceRecord } from '../api/listingRecords';
 import { useListPageFetcher } from '../api/listPageQueries';
-import { RepairServiceMainCard } from '../cards/RepairServiceMainCard';
 import { AdListHeader } from './AdListHeader';
+import { renderService } from './listRows';
 import { ResultListView } from './ResultListView';
 import { useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
-
-const ServiceRow = memo(function ServiceRow({ item }: { item: RepairServiceRecord }) {
-  return (
-    <View style={styles.row}>
-      <RepairServiceMainCard item={item} />
-    </View>
-  );
-});
-
-const renderService = ({ item }: { item: RepairServiceRecord }) => <ServiceRow item={item} />;
 
 /** The repair-service result list, in the server's order. */
 export function RepairService() {
@@ -45,5 +32,3 @@ export function RepairService() {
     </>
   );
 }
-
-const styles = StyleSheet.create({ row: { paddingHorizontal: 12, paddingTop: 12 } });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
@@ -17,6 +17,7 @@ export function NewStories({ stories }: { stories?: StoryGroupRecord[] }) {
   const groups = useMemo(() => (stories ? toViewerGroups(stories) : []), [stories]);
   const { seen, markSeen } = useSeenStories();
   const [openGroup, setOpenGroup] = useState<number | null>(null);
+  const onClosed = useCallback(() => setOpenGroup(null), []);
   if (groups.length === 0) return null;
   return (
     <>
@@ -56,7 +57,7 @@ export function NewStories({ stories }: { stories?: StoryGroupRecord[] }) {
         openGroup={openGroup}
         seen={seen}
         onSeen={markSeen}
-        onClosed={() => setOpenGroup(null)}
+        onClosed={onClosed}
       />
     </>
   );

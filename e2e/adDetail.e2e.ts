@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   API_KEY_HEADER,
+  CONTEXT_OPTIONS,
+  drag,
   header,
   seedSession,
   signInByApi,
@@ -21,7 +21,7 @@ const app = setUpAppStack();
 
 // Each journey gets its own browser context, so one session never leaks into the next.
 async function openAd(path: string, phone?: string) {
-  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   if (phone) await seedSession({ ...app, context }, await signInByApi(app, phone));
   const page = await context.newPage();
@@ -118,21 +118,6 @@ test('the favourite heart survives a reload', async () => {
   await page.context().close();
 });
 
-// A mouse drag across the gallery, in small steps as a hand would move.
-async function drag(page: Page, dx: number, dy: number) {
-  const box = await page.getByTestId('gallery-pager').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 test('the photos open the full-screen gallery, swipes turn and close it, and the business block opens its card', async () => {
   const page = await openAd('/car/42');
   const sections = page.getByTestId('ad-sections');
@@ -148,15 +133,16 @@ test('the photos open the full-screen gallery, swipes turn and close it, and the
   const shown = async () =>
     (await page.getByTestId('gallery-current').locator('img').first().getAttribute('src'))?.split('/').pop();
   const first = await waitFor(shown);
+  const pager = page.getByTestId('gallery-pager');
   // The gallery slides in; the drags start once it is in place.
-  await waitFor(async () => (await page.getByTestId('gallery-pager').boundingBox())?.y === 0);
-  await drag(page, -250, 0);
+  await waitFor(async () => (await pager.boundingBox())?.y === 0);
+  await drag(page, pager, -250, 0);
   await waitFor(async () => (await shown()) !== first);
-  await drag(page, 250, 0);
+  await drag(page, pager, 250, 0);
   await waitFor(async () => (await shown()) === first);
-  await drag(page, 250, 0);
+  await drag(page, pager, 250, 0);
   await waitFor(async () => (await shown()) !== first);
-  await drag(page, 0, 300);
+  await drag(page, pager, 0, 300);
   await page.getByTestId('gallery').waitFor({ state: 'detached' });
 
   await sections.getByTestId('business-head').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_KEY_HEADER, seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
+import { API_KEY_HEADER, CONTEXT_OPTIONS, seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
 const app = setUpAppStack();
 
@@ -17,7 +17,7 @@ test('signed out, the tab asks the visitor to sign in and sends no request', asy
 
 // A browser context of its own per session, since a seeded session stays in its context.
 async function signedInPage(phone?: string) {
-  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await seedSession({ ...app, context }, await signInByApi(app, phone));
   return context.newPage();
 }

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
+import { CONTEXT_OPTIONS, seedSession, signInByApi, setUpAppStack, waitFor } from './harness';
 
 const app = setUpAppStack();
 
@@ -66,7 +66,7 @@ test('signed out, the plus button opens /login; signed in, it opens "Добав�
   await waitFor(() => page.url().endsWith('/login'));
   await page.close();
 
-  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await seedSession({ ...app, context }, await signInByApi(app));
   const signedIn = await context.newPage();
   await signedIn.goto(`${app.url}/home`);

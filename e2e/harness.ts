@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createDevserver } from '../devserver/src/server';
 
@@ -65,11 +65,14 @@ export interface AppStack {
   close(): Promise<void>;
 }
 
+/** The browser context of every test: a Russian-language phone-sized window. */
+export const CONTEXT_OPTIONS = { locale: 'ru-RU', viewport: { width: 412, height: 915 } };
+
 export async function startApp(options: { latencyMs?: number; accessTtlS?: number } = {}): Promise<AppStack> {
   if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web build in dist-e2e: run `npm test -- e2e`');
   const server = await createDevserver({ port: 0, quiet: true, staticDir: WEB_DIR, ...options });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -207,4 +210,19 @@ export function setUpAppStack(options: { latencyMs?: number; accessTtlS?: number
       return Reflect.get(stack, key);
     },
   });
+}
+
+/** A mouse drag from a point of the element (its centre unless `fromY` says how far down), in small steps. */
+export async function drag(page: Page, target: Locator, dx: number, dy: number, fromY = 0.5) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag: the element is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * fromY;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedSession, signInByApi, setUpAppStack, waitFor, waitForRequest } from './harness';
+import { CONTEXT_OPTIONS, seedSession, signInByApi, setUpAppStack, waitFor, waitForRequest } from './harness';
 
 const app = setUpAppStack();
 
@@ -16,7 +16,7 @@ const BLOCK_ROW = 'Заблокировать объявление';
 
 // Each journey gets its own browser context, so one session never leaks into the next.
 async function newPage(phone?: string): Promise<Page> {
-  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 915 } });
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   if (phone) await seedSession({ ...app, context }, await signInByApi(app, phone));
   const page = await context.newPage();
   page.on('pageerror', (error) => app.pageErrors.push(error));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpAppStack, waitFor } from './harness';
+import { drag, setUpAppStack, waitFor } from './harness';
 
 const app = setUpAppStack();
 
@@ -36,17 +36,7 @@ test('a swipe down closes the viewer', async () => {
   await page.getByTestId('story-group-2').click();
   const viewer = page.getByTestId('story-viewer');
   await viewer.waitFor();
-  const box = await viewer.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x, y + step * 30);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await drag(page, viewer, 0, 300, 1 / 3);
   await viewer.waitFor({ state: 'detached' });
   await page.close();
 });

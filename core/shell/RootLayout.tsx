@@ -3,7 +3,7 @@ import '@/core/i18n/i18n';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { appVersion } from '@/core/appInfo';
 import { createQueryClient } from '@/core/api/queryClient';
@@ -34,17 +34,21 @@ function RootStack() {
   const versionSheet = useRef<ModalSheetHandle>(null);
   const accepted = useAppDataStore((s) => s.config?.appVersions?.android);
   useRootWatchers(socket, versionSheet);
-  const colors = rootColorOptions();
+  // Rebuilt for a new scheme only, not on every navigation the watchers above follow.
+  const screens = useMemo(() => {
+    const colors = rootColorOptions();
+    return rootScreens.map((screen) => (
+      <Stack.Screen key={screen.key} name={screen.path} options={{ ...screen.options, ...colors }} />
+    ));
+    // The colours are read from the scheme in force, so the scheme is what they follow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scheme]);
 
   return (
     <SocketContext.Provider value={socket}>
       <SheetHost>
         <StatusBar animated style={scheme === 'light' ? 'dark' : 'light'} />
-        <Stack>
-          {rootScreens.map((screen) => (
-            <Stack.Screen key={screen.key} name={screen.path} options={{ ...screen.options, ...colors }} />
-          ))}
-        </Stack>
+        <Stack>{screens}</Stack>
         <VersionSheet ref={versionSheet} accepted={accepted} />
         <ConfirmHost />
       </SheetHost>

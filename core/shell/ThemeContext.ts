@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { type Theme, useSchemeStore } from '@/core/ui/theme/colorScheme';
 import { setAppearanceOverride } from '@/core/ui/theme/setAppearanceOverride';
@@ -21,16 +21,15 @@ export function isTheme(value: unknown): value is Theme {
 
 /** Holds the chosen theme; an empty value counts as "system". */
 export function useTheme(): ThemeContextValue {
-  const [theme, setThemeState] = useState<Theme>('system');
+  const theme = useSchemeStore((state) => state.theme);
 
   const setTheme = useCallback((value: Theme | '' | null | undefined) => {
     const next: Theme = value || 'system';
     useSchemeStore.setState({ theme: next });
-    setThemeState(next);
     setAppearanceOverride(next === 'system' ? null : next);
     const write = value ? AsyncStorage.setItem(THEME_STORAGE_KEY, next) : AsyncStorage.removeItem(THEME_STORAGE_KEY);
     write.catch(() => undefined);
   }, []);
 
-  return { theme, setTheme };
+  return useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
 }

@@ -1,27 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AdKind } from '@/listings/api/listingRecords';
 
 import { useAdQuery } from './adQueries';
 import { AdById } from './AdById';
-import { useLeavePage } from './useLeavePage';
+import { useLeaveOnError } from './useLeavePage';
 
 /** Loads the ad of the route's kind and id and shows it; a failed load or refresh leaves the page. */
 export function AdRoute({ kind }: { kind: AdKind }) {
-  const leave = useLeavePage();
   const params = useLocalSearchParams<{ id: string }>();
   const id = String(params.id);
   const query = useAdQuery(kind, id);
   const [refreshing, setRefreshing] = useState(false);
-  const left = useRef(false);
   const { refetch } = query;
-
-  useEffect(() => {
-    if (!query.isError || left.current) return;
-    left.current = true;
-    leave();
-  }, [query.isError, leave]);
+  useLeaveOnError(query.isError);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -8,9 +8,9 @@ import { AdCommentsRow } from './AdCommentsRow';
 import { AdCreatorAction } from './AdCreatorAction';
 import { AdPhotos } from './AdPhotos';
 import { isAdOwner } from './adRoles';
-import { AdSellerRow } from './AdSellerRow';
 import { getAdLabel } from './adTitles';
-import { AveragePrice, Banner, BusinessCreatorBlock, Description, Info, Statistics, Status } from './detailBlocks';
+import { AveragePrice, Banner, Description, Info, Statistics, Status } from './detailBlocks';
+import { SellerBlock } from './SellerBlock';
 
 export const AD_BANNER_POSITION = 'mobile_ad_block';
 
@@ -20,7 +20,6 @@ export function AdSections({ ad, title }: { ad: AdRecord; title: string }) {
   const userId = useAuthStore((s) => s.user?.id);
   const approved = ad.adStatus === 'approved';
   const isOwner = isAdOwner(ad, userId);
-  const business = ad.creator?.businessAccount;
 
   return (
     <View style={styles.column} testID="ad-sections">
@@ -33,11 +32,7 @@ export function AdSections({ ad, title }: { ad: AdRecord; title: string }) {
       <Info data={ad} />
       {ad.description ? <Description description={ad.description} /> : null}
       {approved ? <AveragePrice label={getAdLabel(ad)} priceSom={ad.priceSom} id={ad.id} /> : null}
-      {business ? (
-        <BusinessCreatorBlock business={business} />
-      ) : ad.creator ? (
-        <AdSellerRow creator={ad.creator} />
-      ) : null}
+      <SellerBlock creator={ad.creator} />
       <Banner position={AD_BANNER_POSITION} />
       {ad.isCommentsEnabled ? <AdCommentsRow adId={ad.id} /> : null}
     </View>

@@ -1,6 +1,5 @@
 // The blocks the ad page assembles, in one place.
 export { AveragePrice } from '@/listings/detail/AveragePrice';
-export { BusinessCreatorBlock } from '@/listings/detail/BusinessCreatorBlock';
 export { CarouselContainer } from '@/listings/detail/CarouselContainer';
 export { Description } from '@/listings/detail/Description';
 export { Info } from '@/listings/detail/Info';

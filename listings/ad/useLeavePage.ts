@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** Closes the page: back when there is history, else home. */
 export function useLeavePage() {
@@ -8,4 +8,15 @@ export function useLeavePage() {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+}
+
+/** Leaves the page once when its listing fails to load. */
+export function useLeaveOnError(isError: boolean) {
+  const leave = useLeavePage();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!isError || left.current) return;
+    left.current = true;
+    leave();
+  }, [isError, leave]);
 }

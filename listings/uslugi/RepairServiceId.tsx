@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
 
-import { useLeavePage } from '@/listings/ad/useLeavePage';
+import { useLeaveOnError } from '@/listings/ad/useLeavePage';
 
 import { AdPage } from './AdPage';
 import { RepairServiceById } from './RepairServiceById';
@@ -11,14 +10,7 @@ import { useRepairServiceQuery } from './repairServiceQueries';
 export function RepairServiceId() {
   const params = useLocalSearchParams<{ id: string }>();
   const query = useRepairServiceQuery(String(params.id));
-  const leave = useLeavePage();
-  const left = useRef(false);
-
-  useEffect(() => {
-    if (!query.isError || left.current) return;
-    left.current = true;
-    leave();
-  }, [query.isError, leave]);
+  useLeaveOnError(query.isError);
 
   return query.data ? <RepairServiceById item={query.data} /> : <AdPage />;
 }

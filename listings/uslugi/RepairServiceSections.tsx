@@ -5,15 +5,8 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { AdCreatorAction } from '@/listings/ad/AdCreatorAction';
 import { isAdOwner } from '@/listings/ad/adRoles';
 import { AD_BANNER_POSITION } from '@/listings/ad/AdSections';
-import { AdSellerRow } from '@/listings/ad/AdSellerRow';
-import {
-  Banner,
-  BusinessCreatorBlock,
-  CarouselContainer,
-  Description,
-  Statistics,
-  Status,
-} from '@/listings/ad/detailBlocks';
+import { Banner, CarouselContainer, Description, Statistics, Status } from '@/listings/ad/detailBlocks';
+import { SellerBlock } from '@/listings/ad/SellerBlock';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { NoPhoto } from '@/listings/cards/NoPhoto';
 
@@ -24,7 +17,6 @@ export function RepairServiceSections({ item }: { item: RepairServiceRecord }) {
   const colors = useThemeColors();
   const userId = useAuthStore((s) => s.user?.id);
   const approved = item.status === 'approved';
-  const business = item.creator?.businessAccount;
 
   return (
     <View style={styles.column} testID="repair-service-sections">
@@ -36,11 +28,7 @@ export function RepairServiceSections({ item }: { item: RepairServiceRecord }) {
       {approved && isAdOwner(item, userId) ? <AdCreatorAction repairService={item} /> : null}
       <Info item={item} />
       {item.description ? <Description description={item.description} /> : null}
-      {business ? (
-        <BusinessCreatorBlock business={business} />
-      ) : item.creator ? (
-        <AdSellerRow creator={item.creator} />
-      ) : null}
+      <SellerBlock creator={item.creator} />
       <Banner position={AD_BANNER_POSITION} />
     </View>
   );

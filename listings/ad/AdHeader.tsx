@@ -1,15 +1,14 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 import { UiHeader } from '@/core/ui/UiHeader';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
 import { AdActionsSheet } from './AdActionsSheet';
-import { HeaderButton } from './HeaderButton';
+import { ListingHeaderButtons } from './ListingHeaderButtons';
 import { useAdActions } from './useAdActions';
 
 export interface AdHeaderProps {
@@ -52,33 +51,15 @@ function AdHeaderButtons({ ad, title }: { ad: AdRecord; title: string }) {
   const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
   const actions = useAdActions(ad, title);
-  const heartColor = actions.isFavorite ? paletteColor('red', 500) : colors.icon;
-
   return (
-    <View style={styles.buttons}>
-      <HeaderButton
-        icon="arrow-redo-outline"
-        label="Поделиться"
-        busy={actions.sharing}
-        onPress={actions.share}
-        testID="ad-share"
-      />
-      <HeaderButton
-        icon={actions.isFavorite ? 'heart' : 'heart-outline'}
-        color={heartColor}
-        label={actions.isFavorite ? 'Убрать из избранного' : 'В избранное'}
-        busy={actions.togglingFavorite}
-        onPress={actions.favorite}
-        testID={actions.isFavorite ? 'ad-favorite-on' : 'ad-favorite-off'}
-      />
-      <HeaderButton
-        icon="ellipsis-horizontal"
-        label="Действия"
-        onPress={() => sheet.current?.expand()}
-        testID="ad-more"
-      />
+    <ListingHeaderButtons
+      actions={actions}
+      heartColor={colors.icon}
+      onMore={() => sheet.current?.expand()}
+      testIDPrefix="ad"
+    >
       <AdActionsSheet ref={sheet} ad={ad} title={title} actions={actions} />
-    </View>
+    </ListingHeaderButtons>
   );
 }
 
@@ -86,5 +67,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 15, fontWeight: '600' },
   price: { fontSize: 13 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 import { UiHeader } from '@/core/ui/UiHeader';
-import { HeaderButton } from '@/listings/ad/HeaderButton';
+import { ListingHeaderButtons } from '@/listings/ad/ListingHeaderButtons';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 
 import { RepairServiceActionsSheet } from './RepairServiceActionsSheet';
@@ -42,35 +41,18 @@ function HeaderButtons({ item }: { item: RepairServiceRecord }) {
   const sheet = useRef<ModalSheetHandle>(null);
   const actions = useRepairServiceActions(item);
   return (
-    <View style={styles.buttons}>
-      <HeaderButton
-        icon="arrow-redo-outline"
-        label="Поделиться"
-        busy={actions.sharing}
-        onPress={() => void actions.share()}
-        testID="repair-service-share"
-      />
-      <HeaderButton
-        icon={actions.isFavorite ? 'heart' : 'heart-outline'}
-        color={actions.isFavorite ? paletteColor('red', 500) : colors.text}
-        label={actions.isFavorite ? 'Убрать из избранного' : 'В избранное'}
-        busy={actions.togglingFavorite}
-        onPress={actions.favorite}
-        testID={actions.isFavorite ? 'repair-service-favorite-on' : 'repair-service-favorite-off'}
-      />
-      <HeaderButton
-        icon="ellipsis-horizontal"
-        label="Действия"
-        onPress={() => sheet.current?.expand()}
-        testID="repair-service-more"
-      />
+    <ListingHeaderButtons
+      actions={actions}
+      heartColor={colors.text}
+      onMore={() => sheet.current?.expand()}
+      testIDPrefix="repair-service"
+    >
       <RepairServiceActionsSheet ref={sheet} item={item} actions={actions} />
-    </View>
+    </ListingHeaderButtons>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 15, fontWeight: '600' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

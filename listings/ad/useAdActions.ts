@@ -1,9 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { selectIsSignedIn, useAuthStore } from '@/core/stores/AuthStore';
+import { useAuthStore } from '@/core/stores/AuthStore';
 import { toFormattedNumber } from '@/core/ui/toFormattedNumber';
-import { showErrorToast, showSuccessToast } from '@/core/ui/toast';
+import { showErrorToast } from '@/core/ui/toast';
 import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
@@ -13,6 +12,7 @@ import { buildAdText } from './buildAdText';
 import { BLOCK_TEXTS, useBlockListing } from './useBlockListing';
 import { useBusy } from './useBusy';
 import { COPIED, useCopyToClipboard } from './useCopyToClipboard';
+import { FAVORITE_TEXTS, useFavoriteToggle } from './useFavoriteToggle';
 import { useRaise } from './useRaise';
 import { useShareListing } from './useShareListing';
 
@@ -20,8 +20,8 @@ export const TEXTS = {
   linkTitle: 'Ссылка',
   textTitle: 'Текст объявления',
   copied: COPIED,
-  favoriteAdded: 'Объявление успешно добавлено в избранное',
-  favoriteRemoved: 'Объявление успешно удалено из избранных',
+  favoriteAdded: FAVORITE_TEXTS.added,
+  favoriteRemoved: FAVORITE_TEXTS.removed,
   pdfFailedTitle: 'PDF',
   pdfFailed: 'Не удалось скачать PDF объявления',
   blockTitle: BLOCK_TEXTS.title,
@@ -32,8 +32,6 @@ export const TEXTS = {
 
 /** Every action of the ad header and its sheet, each with its own busy flag. */
 export function useAdActions(ad: AdRecord, title: string) {
-  const router = useRouter();
-  const signedIn = useAuthStore(selectIsSignedIn);
   const isFavorite = useAuthStore((s) => s.favorites.some((id) => String(id) === String(ad.id)));
   const toggleFavorite = useAuthStore((s) => s.toggleFavorite);
   const link = getAdLink(ad);
@@ -72,34 +70,20 @@ export function useAdActions(ad: AdRecord, title: string) {
     }, [ad.id]),
   );
 
-  const [onToggleFavorite, togglingFavorite] = useBusy(
-    useCallback(async () => {
-      const wasFavorite = isFavorite;
-      try {
-        if (wasFavorite) await AdService.removeFromFavorite(ad.id);
-        else await AdService.addToFavorite(ad.id);
-      } catch {
-        return;
-      }
-      toggleFavorite(ad.id);
-      if (wasFavorite) showErrorToast(title, TEXTS.favoriteRemoved);
-      else showSuccessToast(title, TEXTS.favoriteAdded);
-    }, [ad.id, isFavorite, title, toggleFavorite]),
-  );
+  const { favorite, togglingFavorite } = useFavoriteToggle({
+    isFavorite,
+    add: useCallback(() => AdService.addToFavorite(ad.id), [ad.id]),
+    remove: useCallback(() => AdService.removeFromFavorite(ad.id), [ad.id]),
+    toggleInStore: useCallback(() => toggleFavorite(ad.id), [ad.id, toggleFavorite]),
+    title,
+    removedToast: 'error',
+  });
 
   const blockCall = useCallback(() => AdService.updateStatusAdmin(ad.id, 'blocked'), [ad.id]);
   const { blockListing: blockAd, blocking } = useBlockListing(blockCall);
 
   const upAd = useCallback(() => AdService.up(ad.id), [ad.id]);
   const { raise, raising } = useRaise(upAd, title);
-
-  const favorite = useCallback(() => {
-    if (!signedIn) {
-      router.push('/login');
-      return;
-    }
-    void onToggleFavorite();
-  }, [signedIn, router, onToggleFavorite]);
 
   return {
     isFavorite,

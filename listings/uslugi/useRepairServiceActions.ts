@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { selectIsSignedIn, useAuthStore } from '@/core/stores/AuthStore';
-import { showSuccessToast } from '@/core/ui/toast';
+import { useAuthStore } from '@/core/stores/AuthStore';
 import { useBlockListing } from '@/listings/ad/useBlockListing';
-import { useBusy } from '@/listings/ad/useBusy';
 import { useCopyToClipboard } from '@/listings/ad/useCopyToClipboard';
+import { FAVORITE_TEXTS, useFavoriteToggle } from '@/listings/ad/useFavoriteToggle';
 import { useRaise } from '@/listings/ad/useRaise';
 import { useShareListing } from '@/listings/ad/useShareListing';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
@@ -17,14 +15,12 @@ import { getRepairServiceLink } from './getRepairServiceLink';
 export const REPAIR_SERVICE_TEXTS = {
   linkTitle: 'Ссылка',
   textTitle: 'Текст объявления',
-  favoriteAdded: 'Объявление успешно добавлено в избранное',
-  favoriteRemoved: 'Объявление успешно удалено из избранных',
+  favoriteAdded: FAVORITE_TEXTS.added,
+  favoriteRemoved: FAVORITE_TEXTS.removed,
 } as const;
 
 /** Every action of the repair-service header and its sheet, each with its own busy flag. */
 export function useRepairServiceActions(item: RepairServiceRecord) {
-  const router = useRouter();
-  const signedIn = useAuthStore(selectIsSignedIn);
   const isFavorite = useAuthStore((s) => s.favoriteRepairServices.some((id) => String(id) === String(item.id)));
   const toggleFavorite = useAuthStore((s) => s.toggleFavoriteRepairService);
   const title = item.title ?? '';
@@ -42,28 +38,15 @@ export function useRepairServiceActions(item: RepairServiceRecord) {
     REPAIR_SERVICE_TEXTS.textTitle,
   );
 
-  const [toggle, togglingFavorite] = useBusy(
-    useCallback(async () => {
-      const wasFavorite = isFavorite;
-      try {
-        if (wasFavorite) await RepairServiceService.removeFromFavorite(item.id);
-        else await RepairServiceService.addToFavorite(item.id);
-      } catch {
-        return;
-      }
-      toggleFavorite(item.id);
-      // Unlike the ad page, removing is a success too.
-      showSuccessToast(title, wasFavorite ? REPAIR_SERVICE_TEXTS.favoriteRemoved : REPAIR_SERVICE_TEXTS.favoriteAdded);
-    }, [item.id, isFavorite, title, toggleFavorite]),
-  );
-
-  const favorite = useCallback(() => {
-    if (!signedIn) {
-      router.push('/login');
-      return;
-    }
-    void toggle();
-  }, [signedIn, router, toggle]);
+  const { favorite, togglingFavorite } = useFavoriteToggle({
+    isFavorite,
+    add: useCallback(() => RepairServiceService.addToFavorite(item.id), [item.id]),
+    remove: useCallback(() => RepairServiceService.removeFromFavorite(item.id), [item.id]),
+    toggleInStore: useCallback(() => toggleFavorite(item.id), [item.id, toggleFavorite]),
+    title,
+    // Unlike the ad page, removing is a success too.
+    removedToast: 'success',
+  });
 
   const up = useCallback(() => RepairServiceService.up(item.id), [item.id]);
   const { raise, raising } = useRaise(up, title);

@@ -11,7 +11,7 @@ const mark = (id: number) => ({ id });
 beforeEach(() => store().reset());
 
 describe('getValues', () => {
-  it.each<[string, Partial<SearchCriteria>, object]>([
+  it.each<[string, Partial<SearchCriteria>, Record<string, unknown>]>([
     ['a fresh store', {}, { type: 'car', currency: 'usd' }],
     ['the cheapest first', { sort: sortNamed('По цене: дешевле') }, { order: 'asc', orderField: 'priceSom' }],
     ['by mileage', { sort: sortNamed('По пробегу') }, { order: 'asc', orderField: 'mileageKm' }],

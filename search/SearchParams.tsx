@@ -115,6 +115,6 @@ export function SearchParams() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  reset: { color: paletteColor('red', 500), fontSize: 17 },
+  reset: { color: paletteColor('red', 500), fontSize: 17, paddingHorizontal: 8 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 12 },
 });

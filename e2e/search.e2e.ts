@@ -205,3 +205,35 @@ test('totals of 1, 0 and a failed count', async () => {
   assert.equal((await totals()).length, before + 4);
   await page.close();
 });
+
+test('a late answer for an earlier filter never shows', async () => {
+  const page = await openFromHome();
+  await showButton(page).getByText('Показать 67 объявлений', { exact: true }).waitFor();
+  await app.control('POST', '/__dev/faults', { path: CAR_TOTAL, status: 200, body: { total: 1 }, delayMs: 1500 });
+  await page.getByTestId('search-installment').click();
+  await page.getByTestId('search-show-spinner').waitFor();
+  await page.getByTestId('search-installment').click();
+  const current = await waitFor(async () => {
+    const text = await showButton(page).innerText();
+    return /Показать \d+/.test(text) ? text : null;
+  });
+  await page.waitForTimeout(1800);
+  assert.equal(await showButton(page).innerText(), current);
+  assert.notEqual(current, 'Показать 1 объявлений');
+  await page.close();
+});
+
+test('opening from a list takes over its filter, places and sort included, and counts once', async () => {
+  const filter = { type: 'car', currency: 'usd', regionId: 3, cityId: 301, order: 'desc', orderField: 'year' };
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/car?params=${encodeURIComponent(JSON.stringify(filter))}`);
+  await page.getByTestId('items-list-car').waitFor();
+  await page.getByTestId('list-header-search').click();
+  await page.getByTestId('search-city').getByText('Токмок').waitFor();
+  await page.getByTestId('search-region').getByText('Чуйская область').waitFor();
+  await page.getByTestId('search-sort').getByText('По году: новее').waitFor();
+  await waitFor(async () => (await totals()).length > 0);
+  await page.waitForTimeout(400);
+  assert.deepEqual(await totals(), [filter]);
+  await page.close();
+});

@@ -147,7 +147,7 @@ test('from /moto submit replaces the list and hands on fromList; from home it pu
       (r) => (r.body as { category?: string }).category,
     ),
   );
-  assert.deepEqual(filtered.body, { type: 'moto', currency: 'usd', category: 'motorcycle', limit: 20 });
+  assert.deepEqual(filtered?.body, { type: 'moto', currency: 'usd', category: 'motorcycle', limit: 20 });
   await page.getByTestId('search-params').waitFor({ state: 'detached' });
   // The list the search was opened from is gone: replaced, not covered.
   assert.equal(await page.getByTestId('items-list-moto').count(), 1);

@@ -61,9 +61,7 @@ export function ChatMenuSheet({ chatId, companionId, ref }: ChatMenuSheetProps) 
         label={CHAT_MENU.complain}
         icon={<Icon name="warning" size={22} color={red} />}
         disabled={companionId === undefined}
-        onPress={() =>
-          router.push({ pathname: '/complaint', params: { type: 'user', userId: String(companionId) } })
-        }
+        onPress={() => router.push({ pathname: '/complaint', params: { type: 'user', userId: String(companionId) } })}
         testID="chat-complain"
       />
       <ActionItem

@@ -32,4 +32,3 @@ export function Footer({ sendMessage, canSend, adId, repairServiceId, type, isPi
     </View>
   );
 }
-

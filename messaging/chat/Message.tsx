@@ -58,11 +58,7 @@ function MessageView({ message, isOwn, onRemove }: MessageProps) {
         accessibilityLabel={message.text}
         accessibilityHint="Долгое нажатие открывает действия с сообщением"
         testID="message-bubble"
-        style={[
-          styles.bubble,
-          isOwn ? styles.ownCorner : styles.partnerCorner,
-          { backgroundColor: bubbleColor },
-        ]}
+        style={[styles.bubble, isOwn ? styles.ownCorner : styles.partnerCorner, { backgroundColor: bubbleColor }]}
       >
         {removing ? <ActivityIndicator size={24} color={textColor} testID="message-removing" /> : null}
         <Text style={[styles.text, { color: textColor }]} selectable={false}>

@@ -53,7 +53,9 @@ export function MessageList({ messages, loading, userId, onEndReached, onVisible
       onEndReachedThreshold={0.3}
       onViewableItemsChanged={onViewableItemsChanged}
       ListFooterComponent={
-        loading ? <ActivityIndicator size={32} color={colors.icon} style={styles.spinner} testID="chat-loading" /> : null
+        loading ? (
+          <ActivityIndicator size={32} color={colors.icon} style={styles.spinner} testID="chat-loading" />
+        ) : null
       }
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

@@ -49,8 +49,8 @@ export function useChatConversation(params: ChatRouteParams) {
   isPinnedRef.current = isPinned;
   const { adId, repairServiceId } = params;
 
-  const latest = useRef({ state, socket, connected, userId, chatId });
-  latest.current = { state, socket, connected, userId, chatId };
+  const latest = useRef({ state, socket, userId, chatId });
+  latest.current = { state, socket, userId, chatId };
   const loadingPage = useRef(false);
   const badgeCleared = useRef(false);
 
@@ -103,17 +103,17 @@ export function useChatConversation(params: ChatRouteParams) {
   }, [socket, chatId]);
 
   const onVisibleChange = useCallback((visible: readonly VisibleEntry[]) => {
-    const { socket: current, connected: isConnected, userId: me, chatId: id } = latest.current;
-    if (current && isConnected) current.emit('readed', readedPayload(id, visible, me));
+    const { socket: current, userId: me, chatId: id } = latest.current;
+    if (current?.connected) current.emit('readed', readedPayload(id, visible, me));
   }, []);
 
   const canSend = Boolean(socket && connected && state.companion);
 
   const sendMessage = useCallback(
     (text: string) => {
-      const { socket: current, connected: isConnected, state: now } = latest.current;
+      const { socket: current, state: now } = latest.current;
       // Nothing goes out without a connection or a partner; the composer keeps the text then.
-      if (!current || !isConnected || !now.companion) return false;
+      if (!current?.connected || !now.companion) return false;
       const listing = { adId, repairServiceId };
       current.emit('sendMessage', sendMessagePayload(text, now.companion.id, listing, isPinnedRef.current));
       // The listing goes with the first message only.

@@ -20,7 +20,9 @@ jest.mock('expo-router', () => ({
   useSegments: () => [],
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock').bottomSheetMock(),
+  jest
+    .requireActual<typeof import('@/core/testing/bottomSheetMock')>('@/core/testing/bottomSheetMock')
+    .bottomSheetMock(),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -106,9 +108,7 @@ const reachEnd = async () => {
   });
 };
 const shownIds = () =>
-  screen
-    .queryAllByTestId(/^message-\d+$/)
-    .map((node) => Number(String(node.props.testID).slice('message-'.length)));
+  screen.queryAllByTestId(/^message-\d+$/).map((node) => Number(String(node.props.testID).slice('message-'.length)));
 
 describe('paging', () => {
   it('asks pages 1, 2 and 3 of 45 as the end is reached, then no more', async () => {
@@ -190,7 +190,9 @@ describe('socket', () => {
     await act(async () => next.serve('newMessage', message(46)));
     expect(shownIds()[0]).toBe(46);
     unmount();
-    expect(['newMessage', 'readedIds', 'connect', 'disconnect'].map((e) => next.listenerCount(e))).toEqual([0, 0, 0, 0]);
+    expect(['newMessage', 'readedIds', 'connect', 'disconnect'].map((e) => next.listenerCount(e))).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('sends "readed" on every change of the visible entries, also with nothing to mark', async () => {

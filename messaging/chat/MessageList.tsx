@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, type SectionListRenderItem, StyleSheet, type ViewToken } from 'react-native';
 
 import type { MessageRecord } from '@/core/api/chatRecords';
@@ -29,10 +29,13 @@ export function MessageList({ messages, loading, userId, onEndReached, onVisible
 
   // The list takes one viewability callback for its whole life.
   const visibleChange = useRef(onVisibleChange);
-  visibleChange.current = onVisibleChange;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    visibleChange.current(viewableItems),
-  ).current;
+  useEffect(() => {
+    visibleChange.current = onVisibleChange;
+  }, [onVisibleChange]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => visibleChange.current(viewableItems),
+    [],
+  );
 
   const renderItem = useCallback<SectionListRenderItem<MessageRecord, DaySection>>(
     ({ item }) => <Message message={item} isOwn={String(item.sender?.id) === String(userId)} onRemove={onRemove} />,

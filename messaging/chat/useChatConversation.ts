@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { ChatService } from '@/core/api/ChatService';
@@ -18,20 +18,19 @@ import { CHAT_PAGE_SIZE, chatReducer, hasNextPage, initialChatState } from './ch
 
 /** Whether the socket is connected now, following its "connect" and "disconnect". */
 function useConnected(socket: Socket | null): boolean {
-  const [connected, setConnected] = useState(Boolean(socket?.connected));
-  useEffect(() => {
-    setConnected(Boolean(socket?.connected));
-    if (!socket) return;
-    const onConnect = () => setConnected(true);
-    const onDisconnect = () => setConnected(false);
-    socket.on('connect', onConnect);
-    socket.on('disconnect', onDisconnect);
-    return () => {
-      socket.off('connect', onConnect);
-      socket.off('disconnect', onDisconnect);
-    };
-  }, [socket]);
-  return connected;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      socket?.on('connect', onChange);
+      socket?.on('disconnect', onChange);
+      return () => {
+        socket?.off('connect', onChange);
+        socket?.off('disconnect', onChange);
+      };
+    },
+    [socket],
+  );
+  const connected = () => Boolean(socket?.connected);
+  return useSyncExternalStore(subscribe, connected, connected);
 }
 
 /**
@@ -39,18 +38,13 @@ function useConnected(socket: Socket | null): boolean {
  * receipts for what is on screen, and sending. Nothing of it outlives the screen.
  */
 export function useChatConversation(params: ChatRouteParams) {
+  const { id, adId, repairServiceId } = params;
   const chatId = chatIdOf(params);
   const userId = useAuthStore((s) => s.user?.id);
   const socket = useSocket();
   const connected = useConnected(socket);
   const [state, dispatch] = useReducer(chatReducer, initialChatState);
   const [isPinned, setIsPinned] = useState(() => isOpenedFromListing(params));
-  const isPinnedRef = useRef(isPinned);
-  isPinnedRef.current = isPinned;
-  const { adId, repairServiceId } = params;
-
-  const latest = useRef({ state, socket, userId, chatId });
-  latest.current = { state, socket, userId, chatId };
   const loadingPage = useRef(false);
   const badgeCleared = useRef(false);
 
@@ -60,13 +54,13 @@ export function useChatConversation(params: ChatRouteParams) {
       loadingPage.current = true;
       dispatch({ type: 'pageRequested' });
       try {
-        const { data } = await ChatService.getChat(params.id, { limit: CHAT_PAGE_SIZE, page });
+        const { data } = await ChatService.getChat(id, { limit: CHAT_PAGE_SIZE, page });
+        const { chatBadge, setChatBadge, user } = useAuthStore.getState();
         if (!badgeCleared.current) {
           badgeCleared.current = true;
-          const { chatBadge, setChatBadge } = useAuthStore.getState();
-          setChatBadge(chatBadge.filter((id) => String(id) !== String(data.id)));
+          setChatBadge(chatBadge.filter((entry) => String(entry) !== String(data.id)));
         }
-        dispatch({ type: 'pageArrived', page, chat: data, userId: latest.current.userId });
+        dispatch({ type: 'pageArrived', page, chat: data, userId: user?.id });
       } catch {
         // The client has told the user; the page is asked again at the next end reached.
         dispatch({ type: 'pageFailed' });
@@ -74,17 +68,17 @@ export function useChatConversation(params: ChatRouteParams) {
         loadingPage.current = false;
       }
     },
-    [params.id],
+    [id],
   );
 
   useEffect(() => {
     void loadPage(1);
   }, [loadPage]);
 
+  const { page, total } = state;
   const onEndReached = useCallback(() => {
-    const current = latest.current.state;
-    if (!loadingPage.current && hasNextPage(current)) void loadPage(current.page + 1);
-  }, [loadPage]);
+    if (hasNextPage({ page, total })) void loadPage(page + 1);
+  }, [loadPage, page, total]);
 
   useEffect(() => {
     if (!socket) return;
@@ -102,31 +96,31 @@ export function useChatConversation(params: ChatRouteParams) {
     };
   }, [socket, chatId]);
 
-  const onVisibleChange = useCallback((visible: readonly VisibleEntry[]) => {
-    const { socket: current, userId: me, chatId: id } = latest.current;
-    if (current?.connected) current.emit('readed', readedPayload(id, visible, me));
-  }, []);
+  const onVisibleChange = useCallback(
+    (visible: readonly VisibleEntry[]) => {
+      if (socket?.connected) socket.emit('readed', readedPayload(chatId, visible, userId));
+    },
+    [socket, chatId, userId],
+  );
 
-  const canSend = Boolean(socket && connected && state.companion);
+  const { companion } = state;
+  const canSend = Boolean(socket && connected && companion);
 
   const sendMessage = useCallback(
     (text: string) => {
-      const { socket: current, state: now } = latest.current;
       // Nothing goes out without a connection or a partner; the composer keeps the text then.
-      if (!current?.connected || !now.companion) return false;
-      const listing = { adId, repairServiceId };
-      current.emit('sendMessage', sendMessagePayload(text, now.companion.id, listing, isPinnedRef.current));
+      if (!socket?.connected || !companion) return false;
+      socket.emit('sendMessage', sendMessagePayload(text, companion.id, { adId, repairServiceId }, isPinned));
       // The listing goes with the first message only.
-      isPinnedRef.current = false;
       setIsPinned(false);
       return true;
     },
-    [adId, repairServiceId],
+    [socket, companion, adId, repairServiceId, isPinned],
   );
 
-  const removeMessage = useCallback(async (id: MessageRecord['id']) => {
-    await ChatService.removeMessageById(id);
-    dispatch({ type: 'messageRemoved', id });
+  const removeMessage = useCallback(async (messageId: MessageRecord['id']) => {
+    await ChatService.removeMessageById(messageId);
+    dispatch({ type: 'messageRemoved', id: messageId });
   }, []);
 
   return {

@@ -10,9 +10,10 @@ import { BackButton } from '@/core/ui/BackButton';
 import { Icon } from '@/core/ui/Icon';
 import { LastSeen } from '@/core/ui/LastSeen';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { ChatMenuSheet } from './ChatMenuSheet';
+import { secondaryTextColor } from './secondaryTextColor';
 
 export interface ChatHeaderProps {
   companion?: UserRecord;
@@ -23,6 +24,7 @@ export interface ChatHeaderProps {
 export function ChatHeader({ companion, chatId }: ChatHeaderProps) {
   const router = useRouter();
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   const { top } = useSafeAreaInsets();
   const menu = useRef<ModalSheetHandle>(null);
   const name = companion?.username || i18n.t('profile.no_username');
@@ -58,7 +60,7 @@ export function ChatHeader({ companion, chatId }: ChatHeaderProps) {
             <LastSeen
               isOnline={companion.isOnline}
               lastSeen={companion.lastSeen}
-              stylesClass={[styles.presence, { color: colors.placeholder }]}
+              stylesClass={[styles.presence, { color: secondaryTextColor(scheme) }]}
             />
           ) : null}
         </View>

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { format, TIME_PATTERN } from '@/core/ui/format';
 import { Icon } from '@/core/ui/Icon';
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
+import { useColorScheme } from '@/core/ui/theme/colorScheme';
+
+import { readTickColor, secondaryTextColor } from './secondaryTextColor';
 
 export interface MessageMetaProps {
   createdAt: string;
@@ -14,16 +15,16 @@ export interface MessageMetaProps {
 
 /** The time under a bubble and, on own messages, the single or read tick. */
 export function MessageMeta({ createdAt, isOwn, isReaded }: MessageMetaProps) {
-  const colors = useThemeColors();
   const scheme = useColorScheme();
+  const grey = secondaryTextColor(scheme);
   return (
     <View style={[styles.row, isOwn && styles.own]}>
-      <Text style={[styles.time, { color: colors.placeholder }]}>{format(createdAt, TIME_PATTERN)}</Text>
+      <Text style={[styles.time, { color: grey }]}>{format(createdAt, TIME_PATTERN)}</Text>
       {isOwn ? (
         <Icon
           name={isReaded ? 'checkmark-done' : 'checkmark'}
           size={16}
-          color={isReaded ? paletteColor('green', 500, scheme) : colors.placeholder}
+          color={isReaded ? readTickColor(scheme) : grey}
           accessibilityLabel={isReaded ? 'Прочитано' : 'Отправлено'}
           testID={isReaded ? 'message-read' : 'message-sent'}
         />

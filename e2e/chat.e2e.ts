@@ -1,6 +1,6 @@
 // The chat between two signed-in browsers: a message each way with the tick turning green, the times and
-// day chips of Bishkek, older pages by the mouse wheel, the pinned ad going with the first message only,
-// deleting a message by a long press and deleting the whole chat.
+// day chips of Bishkek, older pages by the mouse wheel (and none past the last), the pinned ad going with
+// the first message only, deleting a message by a long press and deleting the whole chat.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -88,6 +88,18 @@ test('the mouse wheel scrolls the inverted list toward older messages, page by p
     pages,
     [1, 2, 3].map((n) => ({ limit: '20', page: String(n) })),
   );
+  await page.context().close();
+});
+
+test('a chat of exactly one page asks no second page however far it is scrolled', async () => {
+  const page = await openChat('+996700000002', '/chat/11');
+  const box = (await page.getByTestId('chat-messages').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -800);
+  await bubble(page, 'Здравствуйте! Camry 2019 года ещё продаёте?').waitFor();
+  await page.waitForTimeout(500);
+  const pages = (await app.requests({ path: '/api/chat/11' })).map((r) => r.query);
+  assert.deepEqual(pages, [{ limit: '20', page: '1' }]);
   await page.context().close();
 });
 

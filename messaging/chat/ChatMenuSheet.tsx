@@ -34,6 +34,8 @@ export function ChatMenuSheet({ chatId, companionId, ref }: ChatMenuSheetProps) 
   const [removing, setRemoving] = useState(false);
 
   const removeChat = async () => {
+    // The busy row stays pressable; a second confirmation meanwhile deletes nothing twice.
+    if (removing) return;
     setRemoving(true);
     try {
       await ChatService.removeChatById(chatId);

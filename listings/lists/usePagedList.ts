@@ -69,7 +69,7 @@ function extraOf<A extends ListResponse<unknown>>(answer: A): AnswerExtra<A> {
  * refresh are dropped.
  */
 export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = ListResponse<T>>(
-  fetchPage: PageFetcher<T, A>,
+  fetchPage: (page?: number) => Promise<A & ListResponse<T>>,
   resetKey = '',
   options: PagedListOptions = {},
 ): PagedList<T, A> {

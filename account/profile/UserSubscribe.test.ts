@@ -7,7 +7,7 @@ import { subscribeBlock } from './UserSubscribe';
 const user = (fields: Partial<UserRecord>): UserRecord => ({ id: 1, username: 'Я', avatar: null, ...fields });
 const business = { link: 'avto-lider', title: 'Авто Лидер', avatar: null };
 
-it.each([
+it.each<[string, Partial<UserRecord>, string, string]>([
   [
     'a business account without PRO',
     { proAccount: false, businessAccount: business },

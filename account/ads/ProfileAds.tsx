@@ -1,7 +1,7 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SegmentedTabs } from '@/core/ui/SegmentedTabs';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { ProfileAdsList } from './ProfileAdsList';
@@ -15,14 +15,11 @@ export function ProfileAds() {
   const [index, setIndex] = useState(0);
   return (
     <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="profile-ads-screen">
-      <SegmentedControl
+      <SegmentedTabs
         values={PROFILE_ADS_SEGMENTS}
         selectedIndex={index}
-        onChange={(event) => setIndex(event.nativeEvent.selectedSegmentIndex)}
-        backgroundColor={colors.tab.background}
-        tintColor={colors.tab.tint}
-        fontStyle={{ color: colors.tab.textColor, fontSize: 13 }}
-        activeFontStyle={{ color: colors.tab.textColor, fontSize: 13 }}
+        onChange={setIndex}
+        fontSize={13}
         style={styles.segments}
         testID="profile-ads-segments"
       />

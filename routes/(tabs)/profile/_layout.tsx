@@ -1,24 +1,21 @@
-import { Stack } from 'expo-router';
-
-import { ProfileSettingsButton } from '@/account/profile/ProfileSettingsButton';
-import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
+import { TabStack } from '@/core/shell/tabs/TabStack';
+import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { HeaderMenuButton } from '@/core/ui/HeaderMenuButton';
-import { useColorScheme } from '@/core/ui/theme/colorScheme';
+
+const SettingsButton = () => (
+  <HeaderIconButton
+    icon="settings-outline"
+    size={24}
+    label="Настройки"
+    href="/settings"
+    testID="profile-header-settings"
+  />
+);
 
 export default function ProfileLayout() {
-  // Read so the header follows a change of scheme.
-  useColorScheme();
   return (
-    <Stack screenOptions={StackScreenOptions()}>
-      <Stack.Screen
-        name="index"
-        options={{
-          title: 'Профиль',
-          headerLargeTitle: false,
-          headerLeft: () => <HeaderMenuButton />,
-          headerRight: () => <ProfileSettingsButton />,
-        }}
-      />
-    </Stack>
+    <TabStack
+      options={{ title: 'Профиль', headerLargeTitle: false, headerLeft: HeaderMenuButton, headerRight: SettingsButton }}
+    />
   );
 }

@@ -167,16 +167,9 @@ const overrides: Record<number, CarOverride> = {
   // Without photos and without a catalog picture.
   60: { template: 32, userId: 3, photos: 0 },
   61: { template: 33, userId: 9, photos: 0 },
-  // More of user 1's published ads, so that the owner's list pages three times.
-  73: { template: 27, userId: 1 },
-  74: { template: 30, userId: 1, services: { vip: true } },
-  75: { template: 33, userId: 1, photos: 0 },
-  76: { template: 12, userId: 1, dealType: 'rent', rentDays: '1_day' },
-  77: { template: 24, userId: 1 },
-  78: { template: 31, userId: 1, services: { urgent: 'sky' } },
 };
 
-export const CAR_AD_COUNT = 78;
+export const CAR_AD_COUNT = 72;
 
 function yearRange(template: CarTemplate): [number, number] {
   if (template.years) return template.years;

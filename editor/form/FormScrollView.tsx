@@ -7,7 +7,7 @@ export interface ScrollIntoView {
   scrollIntoView(target: View, top: number): void;
 }
 
-const FormScrollContext = createContext<ScrollIntoView | null>(null);
+export const FormScrollContext = createContext<ScrollIntoView | null>(null);
 
 /** The form's scroll host, or null outside one. */
 export function useFormScroll(): ScrollIntoView | null {

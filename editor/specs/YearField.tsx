@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import type { SteeringWheel, YearRangeRecord } from '@/core/api/catalogRecords';
+import type { SteeringWheel } from '@/core/api/catalogRecords';
 
 import { Field } from '@/editor/form/Field';
 
-import { FIRST_YEAR, getYears } from './getYears';
 import { SpecSelect } from './SpecSelect';
 import { useYearsQuery } from './specQueries';
+import { yearChoices } from './yearChoices';
 
 const TITLE = 'Год выпуска';
 
@@ -19,19 +19,6 @@ export interface YearFieldProps {
   setIsOtherModification: (isOther: boolean) => void;
   error?: boolean;
   submitCount?: number;
-}
-
-// A bound given as null or 0 counts as missing: its default applies.
-const bound = (year: number | null | undefined) => (year ? year : undefined);
-
-/** The year choices of a years answer and whether the car is outside the catalog. */
-export function yearChoices(range: YearRangeRecord | null | undefined) {
-  const start = bound(range?.start);
-  const end = bound(range?.end);
-  if (start === undefined && end === undefined) {
-    return { years: getYears(FIRST_YEAR, new Date().getFullYear()) ?? [], isOther: true };
-  }
-  return { years: getYears(start, end) ?? [], isOther: false };
 }
 
 /** The year of manufacture from the catalog's years; decides whether the car is outside the catalog. */

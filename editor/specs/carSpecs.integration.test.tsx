@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest 
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
+import { type DefaultValues, useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
@@ -191,9 +191,9 @@ const requests = async (prefix: string) =>
 
 async function renderChain(pieces: Piece[], defaults: Partial<Values>, mark = 'toyota', model = 'camry') {
   const rendered = renderWithProviders(
-    <FormHarness
+    <FormHarness<Values>
       schema={schema}
-      defaultValues={defaults}
+      defaultValues={defaults as DefaultValues<Values>}
       onRender={(f, c) => {
         form = f;
         context = c;

@@ -19,7 +19,13 @@ export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
   return (
     <View style={[styles.bar, { backgroundColor: colors.headerBackground }]} testID="header-search">
       <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
-        <Icon name="search" size={18} color={colors.placeholder} accessibilityElementsHidden importantForAccessibility="no" />
+        <Icon
+          name="search"
+          size={18}
+          color={colors.placeholder}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         <TextInput
           value={text}
           onChangeText={change}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -7,12 +8,16 @@ import { paletteColor } from '@/core/ui/theme/palette';
 
 import { DESCRIPTION_PLACEHOLDER, DescriptionField, type DescriptionFieldProps } from './DescriptionField';
 
-let form: UseFormReturn<{ description?: string | null }>;
+type Values = { description: string | null };
+let form: UseFormReturn<Values>;
 
 function Harness({ initial, ...props }: DescriptionFieldProps & { initial: string | null }) {
-  form = useForm({ defaultValues: { description: initial } });
+  const methods = useForm<Values>({ defaultValues: { description: initial } });
+  useEffect(() => {
+    form = methods;
+  });
   return (
-    <FormProvider {...form}>
+    <FormProvider {...methods}>
       <DescriptionField {...props} />
     </FormProvider>
   );
@@ -38,6 +43,8 @@ describe('DescriptionField', () => {
     const text = screen.getByTestId('field-label');
     expect(text).toHaveTextContent(label);
     expect(StyleSheet.flatten(text.props.style).color).toBe(red ? paletteColor('red', 500) : paletteColor('gray', 500));
-    expect(StyleSheet.flatten(screen.getByTestId('description-input').props.style).borderWidth).toBe(red ? 2 : undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('description-input').props.style).borderWidth).toBe(
+      red ? 2 : undefined,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
@@ -14,10 +15,13 @@ interface Values {
 let form: UseFormReturn<Values>;
 
 function Harness({ host }: { host: ScrollIntoView }) {
-  form = useForm<Values>({ defaultValues: { title: '' } });
-  const { errors, submitCount } = form.formState;
+  const methods = useForm<Values>({ defaultValues: { title: '' } });
+  useEffect(() => {
+    form = methods;
+  });
+  const { errors, submitCount } = methods.formState;
   return (
-    <FormProvider {...form}>
+    <FormProvider {...methods}>
       <HeaderHeightContext value={64}>
         <FormScrollContext value={host}>
           <Field<Values, 'title'>
@@ -25,9 +29,7 @@ function Harness({ host }: { host: ScrollIntoView }) {
             scroll={Boolean(errors.title)}
             submitCount={submitCount}
             rules={{ required: true }}
-            render={({ field }) => (
-              <TextInput value={field.value} onChangeText={field.onChange} testID="title" />
-            )}
+            render={({ field }) => <TextInput value={field.value} onChangeText={field.onChange} testID="title" />}
           />
           <Text>{String(submitCount)}</Text>
         </FormScrollContext>

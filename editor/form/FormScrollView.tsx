@@ -1,5 +1,11 @@
 import { createContext, type Ref, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ScrollViewProps, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  View,
+} from 'react-native';
 
 /** Brings a marked child of the form's scroll view into view. */
 export interface ScrollIntoView {

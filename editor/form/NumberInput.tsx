@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Input } from '@/core/ui/Input';
@@ -42,12 +42,11 @@ export function NumberInput({
   testID,
 }: NumberInputProps) {
   const [text, setText] = useState(() => initialDigits(value));
-  const report = useRef(setValue);
-  report.current = setValue;
+  const report = useEffectEvent((digits: string) => setValue(digits === '' ? null : Number.parseInt(digits, 10)));
 
   // After each shown change, and once right after creation.
   useEffect(() => {
-    report.current(text === '' ? null : Number.parseInt(text, 10));
+    report(text);
   }, [text]);
 
   const handleChange = (edited: string) => {

@@ -23,7 +23,14 @@ afterEach(() => {
 describe('choosePhone', () => {
   it.each([
     { name: 'single: a second phone replaces the first', value: [A], phone: B, on: true, single: true, next: [B] },
-    { name: 'single: the chosen phone again empties the list', value: [A], phone: A, on: false, single: true, next: [] },
+    {
+      name: 'single: the chosen phone again empties the list',
+      value: [A],
+      phone: A,
+      on: false,
+      single: true,
+      next: [],
+    },
     { name: 'multi: appended in the order chosen', value: [B], phone: A, on: true, single: false, next: [B, A] },
     { name: 'off removes every copy', value: [A, B, A], phone: A, on: false, single: false, next: [B] },
   ])('$name', ({ value, phone, on, single, next }) => {

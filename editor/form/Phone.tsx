@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
@@ -30,12 +30,13 @@ export function Phone({ value, onChange, error = false, isSingle = true }: Phone
   const list = phones ?? [];
   const chosen = Array.isArray(value) ? value : [];
 
-  const latest = useRef({ chosen, onChange });
-  latest.current = { chosen, onChange };
+  const dropForeign = useEffectEvent((own: string[]) => {
+    if (!holdsOwnPhone(chosen, own)) onChange([]);
+  });
+  // On first show and whenever the user's phones change.
   const ownKey = list.map((p) => p.phone).join('\n');
   useEffect(() => {
-    const own = ownKey ? ownKey.split('\n') : [];
-    if (!holdsOwnPhone(latest.current.chosen, own)) latest.current.onChange([]);
+    dropForeign(ownKey ? ownKey.split('\n') : []);
   }, [ownKey]);
 
   const set = (phone: string, on: boolean) => onChange(choosePhone(chosen, phone, on, isSingle));

@@ -21,13 +21,13 @@ export interface CarMarkPageProps {
 export function CarMarkPage({ mark, selectMark, handleSubmit }: CarMarkPageProps) {
   const [marks, setMarks] = useState<PickedMark[]>([]);
   const [popular, setPopular] = useState<PickedMark[]>([]);
-  const [busy, setBusy] = useState(false);
+  // Busy from the first drawing: the two loads start as the screen opens.
+  const [busy, setBusy] = useState(true);
   const [search, setSearch] = useState('');
 
   useEffect(() => {
     let live = true;
     const { getMarks, getMarksPopular } = useAppDataStore.getState();
-    setBusy(true);
     void Promise.all([getMarks(), getMarksPopular()]).then(([all, top]) => {
       if (!live) return;
       setMarks(all);

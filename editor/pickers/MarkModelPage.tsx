@@ -53,7 +53,10 @@ export function MarkModelPage<T extends PickerRecord>({
   const renderItem = ({ item }: { item: PickerRow<T> }) => {
     if (item.type === 'title') {
       return (
-        <View style={[styles.title, { backgroundColor: colors.screenBackground }]} testID={`picker-title-${item.title}`}>
+        <View
+          style={[styles.title, { backgroundColor: colors.screenBackground }]}
+          testID={`picker-title-${item.title}`}
+        >
           <Text style={[styles.titleText, { color: colors.text }]}>{item.title}</Text>
         </View>
       );

@@ -52,7 +52,8 @@ const sent = async (path: string) =>
   (await server.control<{ method: string; path: string }[]>('GET', '/__dev/requests')).filter((r) => r.path === path)
     .length;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('header-search-input'), text);
-const shownKeys = () => screen.queryAllByTestId(/^picker-(?!list|title|spinner|done|button)/).map((n) => n.props.testID);
+const shownKeys = () =>
+  screen.queryAllByTestId(/^picker-(?!list|title|spinner|done|button)/).map((n) => n.props.testID);
 
 describe('CarMarkPage', () => {
   it('loads the marks once per run, filters in memory and ticks both rows of a popular mark', async () => {
@@ -105,7 +106,9 @@ describe('CarModelPage', () => {
     queryClient = renderWithProviders(<CarModelPage mark={{ key: 'toyota' }} selectModel={selectModel} />).queryClient;
     await screen.findByTestId('picker-camry');
     expect(screen.queryAllByTestId(/^picker-title/)).toHaveLength(0);
-    expect(queryClient.getQueryData(['models', 'toyota'])).toEqual(expect.arrayContaining([expect.objectContaining({ key: 'camry' })]));
+    expect(queryClient.getQueryData(['models', 'toyota'])).toEqual(
+      expect.arrayContaining([expect.objectContaining({ key: 'camry' })]),
+    );
     search('CAM');
     await waitFor(() => expect(shownKeys()).toEqual(['picker-camry']));
     fireEvent.press(screen.getByTestId('picker-camry'));

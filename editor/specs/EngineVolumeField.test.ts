@@ -11,6 +11,8 @@ describe('engineVolumes', () => {
       { label: '2.5', value: 2.5 },
       { label: '10.0', value: 10 },
     ]);
-    expect(volumes.every(({ label, value }, index) => Number(label) === value && value === (index + 1) / 10)).toBe(true);
+    expect(volumes.every(({ label, value }, index) => Number(label) === value && value === (index + 1) / 10)).toBe(
+      true,
+    );
   });
 });

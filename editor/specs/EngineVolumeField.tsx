@@ -28,7 +28,7 @@ export interface EngineVolumeFieldProps {
 /** The engine volume in litres, bound to "engineVolume". */
 export function EngineVolumeField({ error = false, submitCount }: EngineVolumeFieldProps) {
   const colors = useThemeColors();
-  const items = useMemo(engineVolumes, []);
+  const items = useMemo(() => engineVolumes(), []);
   return (
     <Field
       name="engineVolume"

@@ -7,8 +7,16 @@ import { criteriaBody, ModificationService } from './ModificationService';
 
 describe('criteriaBody', () => {
   it.each([
-    { name: 'members without a value left out', criteria: { markKey: 'toyota', year: undefined }, body: { markKey: 'toyota' } },
-    { name: 'null sent as null', criteria: { restylingNumber: null, drive: 'front' }, body: { restylingNumber: null, drive: 'front' } },
+    {
+      name: 'members without a value left out',
+      criteria: { markKey: 'toyota', year: undefined },
+      body: { markKey: 'toyota' },
+    },
+    {
+      name: 'null sent as null',
+      criteria: { restylingNumber: null, drive: 'front' },
+      body: { restylingNumber: null, drive: 'front' },
+    },
     { name: 'nothing', criteria: {}, body: {} },
   ])('$name', ({ criteria, body }) => {
     expect(criteriaBody(criteria)).toEqual(body);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import type { SteeringWheel } from '@/core/api/catalogRecords';
@@ -7,7 +7,7 @@ import { Field } from '@/editor/form/Field';
 
 import { SpecSelect } from './SpecSelect';
 import { useYearsQuery } from './specQueries';
-import { yearChoices } from './yearChoices';
+import { yearChoices, type YearsAnswer } from './yearChoices';
 
 const TITLE = 'Год выпуска';
 
@@ -33,15 +33,14 @@ export function YearField({
 }: YearFieldProps) {
   const { setValue } = useFormContext();
   const years = useYearsQuery({ markKey, modelKey, steeringWheel });
-  const [choices, setChoices] = useState<number[]>([]);
-  const report = useRef(setIsOtherModification);
-  report.current = setIsOtherModification;
+  // The last answer stays shown while the lookup for new criteria runs, or when it fails.
+  const [shown, setShown] = useState<YearsAnswer | null>(null);
+  if (years.data && years.data !== shown) setShown(years.data);
+  const choices = useMemo(() => (shown ? yearChoices(shown).years : []), [shown]);
 
+  const report = useEffectEvent(setIsOtherModification);
   useEffect(() => {
-    if (!years.data) return;
-    const next = yearChoices(years.data);
-    setChoices(next.years);
-    report.current(next.isOther);
+    if (years.data) report(yearChoices(years.data).isOther);
   }, [years.data, years.dataUpdatedAt]);
 
   return (

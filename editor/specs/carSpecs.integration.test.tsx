@@ -90,13 +90,13 @@ function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: strin
           setIsOtherModification={(flag) => updateAdditionalData('isOtherModification', flag)}
         />
       ) : null}
-      {has('body') ? <BodyField markKey={markKey} modelKey={modelKey} steeringWheel={steeringWheel} year={v.year} /> : null}
+      {has('body') ? (
+        <BodyField markKey={markKey} modelKey={modelKey} steeringWheel={steeringWheel} year={v.year} />
+      ) : null}
       {has('generation') ? (
         <Field
           name="generationNumber"
-          render={({ field }) => (
-            <Generation {...criteria} value={field.value} onChange={field.onChange} />
-          )}
+          render={({ field }) => <Generation {...criteria} value={field.value} onChange={field.onChange} />}
         />
       ) : null}
       {has('engine') ? (
@@ -145,14 +145,22 @@ function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: strin
         <Field
           name="modificationId"
           render={({ field }) => (
-            <Modification {...criteria} engine={v.engine} drive={v.drive} gearBox={v.gearBox} onChange={field.onChange} />
+            <Modification
+              {...criteria}
+              engine={v.engine}
+              drive={v.drive}
+              gearBox={v.gearBox}
+              onChange={field.onChange}
+            />
           )}
         />
       ) : null}
       {has('modification') && v.modificationId ? (
         <Field
           name="complectationId"
-          render={({ field }) => <Complectation modificationId={v.modificationId as number} onChange={field.onChange} />}
+          render={({ field }) => (
+            <Complectation modificationId={v.modificationId as number} onChange={field.onChange} />
+          )}
         />
       ) : null}
       {has('volume') ? <EngineVolumeField /> : null}
@@ -230,7 +238,12 @@ describe('year and body', () => {
   });
 
   it('puts a car the catalog does not know outside it: every year, bodies by mark and model only', async () => {
-    await renderChain(['year', 'body', 'engine', 'drive', 'gearbox', 'modification'], { steeringWheel: 'left', year: 2010 }, 'honda', 'fit');
+    await renderChain(
+      ['year', 'body', 'engine', 'drive', 'gearbox', 'modification'],
+      { steeringWheel: 'left', year: 2010 },
+      'honda',
+      'fit',
+    );
     await waitFor(() => expect(context.isOtherModification).toBe(true));
     await idle();
     const years = screen.getByTestId('year-sheet').props.data as number[];
@@ -241,7 +254,9 @@ describe('year and body', () => {
     act(() => form.setValue('year', 2011));
     await idle();
     const sent = await requests('/api/');
-    expect(sent.map((r) => [r.path, r.query])).toEqual([['/api/generation/bodies', { markKey: 'honda', modelKey: 'fit' }]]);
+    expect(sent.map((r) => [r.path, r.query])).toEqual([
+      ['/api/generation/bodies', { markKey: 'honda', modelKey: 'fit' }],
+    ]);
     const config = useAppDataStore.getState().config!.enum.cars;
     expect(screen.getByTestId('engine-sheet').props.data).toEqual(config.engine);
     expect(screen.getByTestId('gearbox-sheet').props.data).toEqual(config.gearBox);
@@ -262,8 +277,13 @@ describe('engine, drive and gearbox', () => {
     await idle();
     expect(screen.getByTestId('drive-sheet').props.data).toEqual(['front', 'full']);
     expect(form.getValues('drive')).toBeUndefined();
-    const heads = queryClient!.getQueryCache().getAll().map((q) => q.queryKey[0]);
-    expect(heads).toEqual(expect.arrayContaining(['modification-engine', 'modification-drive', 'modification-gearbox']));
+    const heads = queryClient!
+      .getQueryCache()
+      .getAll()
+      .map((q) => q.queryKey[0]);
+    expect(heads).toEqual(
+      expect.arrayContaining(['modification-engine', 'modification-drive', 'modification-gearbox']),
+    );
 
     const engine = (await requests('/api/modification/engine'))[0];
     expect(engine.body).toEqual({
@@ -312,7 +332,9 @@ describe('generation', () => {
     await renderChain(['generation'], { steeringWheel: 'left', year: 2025, body: 'sedan' });
     await waitFor(() => expect(form.getValues('generationNumber')).toBe(9));
     expect(form.getValues('restylingNumber')).toBeNull();
-    expect(screen.getByTestId('generation-card-7')).toHaveTextContent(`2024 - ${new Date().getFullYear()}`, { exact: false });
+    expect(screen.getByTestId('generation-card-7')).toHaveTextContent(`2024 - ${new Date().getFullYear()}`, {
+      exact: false,
+    });
   });
 });
 
@@ -340,7 +362,9 @@ describe('modification and complectation', () => {
     await waitFor(() => expect(form.getValues('modificationId')).toBe(802));
     expect(form.getValues('generationId')).toBe(8);
     expect(context.modification?.id).toBe(802);
-    expect(screen.getByTestId('modification')).toHaveTextContent(/2\.5 л\., 181 л\.с\., бензин, автомат, передний привод/);
+    expect(screen.getByTestId('modification')).toHaveTextContent(
+      /2\.5 л\., 181 л\.с\., бензин, автомат, передний привод/,
+    );
 
     await waitFor(() => expect(screen.getByTestId('complectation-other')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('complectation-80202'));

@@ -9,7 +9,14 @@ const modification = (id: number, salesMarket: string) =>
 
 describe('groupByMarket', () => {
   it.each([
-    { name: 'markets in first-seen order', markets: ['europe', 'japan', 'europe'], groups: [['europe', [1, 3]], ['japan', [2]]] },
+    {
+      name: 'markets in first-seen order',
+      markets: ['europe', 'japan', 'europe'],
+      groups: [
+        ['europe', [1, 3]],
+        ['japan', [2]],
+      ],
+    },
     { name: 'one market', markets: ['usa', 'usa'], groups: [['usa', [1, 2]]] },
     { name: 'nothing', markets: [], groups: [] },
   ])('$name', ({ markets, groups }) => {

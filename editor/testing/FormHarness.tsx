@@ -15,10 +15,11 @@ export interface FormHarnessProps<T extends FieldValues> {
   onRender?: (form: UseFormReturn<T>, context: CarFormContextValue) => void;
 }
 
-function Inner<T extends FieldValues>({ form, children, onRender }: { form: UseFormReturn<T> } & Omit<
-  FormHarnessProps<T>,
-  'schema' | 'defaultValues'
->) {
+function Inner<T extends FieldValues>({
+  form,
+  children,
+  onRender,
+}: { form: UseFormReturn<T> } & Omit<FormHarnessProps<T>, 'schema' | 'defaultValues'>) {
   const context = useCarFormContext();
   useEffect(() => onRender?.(form, context));
   return <FormScrollView testID="form-scroll">{children(form, context)}</FormScrollView>;

@@ -56,6 +56,7 @@ export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, paddingHorizontal: 10 },
-  input: { flex: 1, minHeight: 38, fontSize: 16 },
+  // The field's own box shows focus; the browser's outline would draw a second one inside it.
+  input: { flex: 1, minHeight: 38, fontSize: 16, outlineWidth: 0 },
   cancel: { fontSize: 16 },
 });

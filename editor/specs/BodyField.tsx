@@ -6,9 +6,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 
 import { useCarFormContext } from '@/editor/car/CarFormContext';
-import { Field } from '@/editor/form/Field';
-
-import { SpecSelect } from './SpecSelect';
+import { SpecField } from './SpecField';
 import { useBodiesQuery } from './specQueries';
 
 const TITLE = 'Кузов';
@@ -43,22 +41,15 @@ export function BodyField({ markKey, modelKey, steeringWheel, year, error = fals
   }, [data, dataUpdatedAt, year, setValue]);
 
   return (
-    <Field
+    <SpecField<string>
       name="body"
-      scroll={error}
+      title={TITLE}
+      choices={choices}
+      labelOf={(value) => i18n.t(`car.body.${value}`)}
+      error={error}
       submitCount={submitCount}
-      render={({ field }) => (
-        <SpecSelect
-          title={TITLE}
-          value={field.value}
-          choices={choices}
-          labelOf={(value) => i18n.t(`car.body.${value}`)}
-          onChoose={field.onChange}
-          error={error}
-          isLoading={bodies.isLoading}
-          testID="body"
-        />
-      )}
+      isLoading={bodies.isLoading}
+      testID="body"
     />
   );
 }

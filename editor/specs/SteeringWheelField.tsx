@@ -1,8 +1,8 @@
+import { useWatch } from 'react-hook-form';
+
 import { i18n } from '@/core/i18n/i18n';
 
-import { Field } from '@/editor/form/Field';
-
-import { SpecSelect } from './SpecSelect';
+import { SpecField } from './SpecField';
 
 export const STEERING_WHEELS = ['left', 'right'] as const;
 const TITLE = 'Руль';
@@ -15,23 +15,17 @@ export interface SteeringWheelFieldProps {
 
 /** Left or right, bound to "steeringWheel". */
 export function SteeringWheelField({ error = false, submitCount, borderBottom }: SteeringWheelFieldProps) {
+  const value = useWatch({ name: 'steeringWheel' }) as string | undefined;
   return (
-    <Field
+    <SpecField<string>
       name="steeringWheel"
-      scroll={error}
+      title={TITLE}
+      choices={[...STEERING_WHEELS]}
+      labelOf={(choice) => i18n.t(`ad.steering_wheel.${choice}`)}
+      error={error}
       submitCount={submitCount}
-      render={({ field }) => (
-        <SpecSelect
-          title={TITLE}
-          value={field.value}
-          choices={[...STEERING_WHEELS]}
-          labelOf={(value) => i18n.t(`ad.steering_wheel.${value}`)}
-          onChoose={field.onChange}
-          error={error}
-          borderBottom={Boolean(borderBottom || field.value)}
-          testID="steering-wheel"
-        />
-      )}
+      borderBottom={Boolean(borderBottom || value)}
+      testID="steering-wheel"
     />
   );
 }

@@ -3,9 +3,7 @@ import { useFormContext } from 'react-hook-form';
 
 import type { SteeringWheel } from '@/core/api/catalogRecords';
 
-import { Field } from '@/editor/form/Field';
-
-import { SpecSelect } from './SpecSelect';
+import { SpecField } from './SpecField';
 import { useYearsQuery } from './specQueries';
 import { yearChoices, type YearsAnswer } from './yearChoices';
 
@@ -44,23 +42,18 @@ export function YearField({
   }, [years.data, years.dataUpdatedAt]);
 
   return (
-    <Field
+    <SpecField<number>
       name="year"
-      scroll={error}
+      title={TITLE}
+      choices={choices}
+      labelOf={String}
+      // A set-value write: the year is not validated again until the next submit.
+      onChoose={(chosen) => setValue('year', chosen)}
+      error={error}
       submitCount={submitCount}
-      render={() => (
-        <SpecSelect
-          title={TITLE}
-          value={year}
-          choices={choices}
-          labelOf={String}
-          onChoose={(chosen) => setValue('year', chosen)}
-          error={error}
-          borderBottom={Boolean(year)}
-          isLoading={years.isLoading}
-          testID="year"
-        />
-      )}
+      borderBottom={Boolean(year)}
+      isLoading={years.isLoading}
+      testID="year"
     />
   );
 }

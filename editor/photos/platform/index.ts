@@ -1,7 +1,7 @@
 // The device's side of the photo section and the album picker, in one place so tests can swap it.
 export { openAppSettings } from './appSettings';
 export { launchCamera, requestCameraPermission } from './camera';
-export { getAlbumAssets, getAlbums, openLibraryPicker, requestLibraryPermission } from './mediaLibrary';
+export { getAlbumAssets, getAlbums, openAlbum, openLibraryPicker, requestLibraryPermission } from './mediaLibrary';
 export { encodePhoto } from './encodePhoto';
 export { readFileBody } from './readFileBody';
 export { PhotoGrid } from './PhotoGrid';

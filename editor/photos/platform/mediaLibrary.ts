@@ -13,6 +13,9 @@ export function getAlbums(): Promise<DeviceAlbum[]> {
   return MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true });
 }
 
+/** Called before an album's photos are shown; the library needs nothing. */
+export async function openAlbum(_albumId: string): Promise<void> {}
+
 /** `first` photos of the album after `after`, newest first. */
 export async function getAlbumAssets(albumId: string, first: number, after?: string): Promise<AssetPage> {
   const page = await MediaLibrary.getAssetsAsync({

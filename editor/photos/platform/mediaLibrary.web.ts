@@ -16,13 +16,15 @@ export async function getAlbums(): Promise<DeviceAlbum[]> {
   return [{ id: FILES_ALBUM_ID, title: FILES_ALBUM_TITLE, assetCount: files.length }];
 }
 
-/** The album's first page opens the file chooser; a dismissed chooser keeps the earlier files. */
+/** Opening the album opens the file chooser; a dismissed chooser keeps the earlier files. */
+export async function openAlbum(albumId: string): Promise<void> {
+  if (albumId !== FILES_ALBUM_ID) return;
+  const picked = await chooseImageFiles(true);
+  if (picked.length > 0) files = picked;
+}
+
 export async function getAlbumAssets(albumId: string, first: number, after?: string): Promise<AssetPage> {
   if (albumId !== FILES_ALBUM_ID) return { assets: [], hasNextPage: false };
-  if (after === undefined) {
-    const picked = await chooseImageFiles(true);
-    if (picked.length > 0) files = picked;
-  }
   const start = after === undefined ? 0 : Number(after);
   const end = start + first;
   return { assets: files.slice(start, end), endCursor: String(end), hasNextPage: end < files.length };

@@ -207,9 +207,11 @@ describe('NewPhoto over the devserver', () => {
     await screen.findByTestId(`uploaded-photo-${id}`);
     await server.control('POST', '/__dev/faults', { method: 'DELETE', path: '/api/photo', status: 500 });
     fireEvent.press(screen.getByTestId(`photo-delete-${id}`));
-    await waitFor(() => expect(screen.getByTestId(`photo-delete-${id}`)).toBeTruthy());
+    await waitFor(async () => expect(await logged('DELETE', '/api/photo')).toHaveLength(1));
+    await screen.findByTestId(`photo-delete-${id}`);
     expect(screen.getByTestId(`uploaded-photo-${id}`)).toBeTruthy();
-    fireEvent.press(await screen.findByTestId(`photo-delete-${id}`));
+    fireEvent.press(screen.getByTestId(`photo-delete-${id}`));
+    await waitFor(async () => expect(await logged('DELETE', '/api/photo')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId(`uploaded-photo-${id}`)).toBeNull());
     expect(await unattached()).toEqual([]);
   });

@@ -25,7 +25,7 @@ export function AddPhotoButton({ tall, disabled, onPress }: Props) {
         { backgroundColor: colors.inputBackground, opacity: disabled ? 0.6 : 1 },
       ]}
     >
-      <Icon name="camera" size={32} color={colors.activeIconColor} />
+      <Icon name="camera" size={32} color={colors.text} />
       <Text style={[styles.text, { color: colors.text }]}>Добавить фото</Text>
     </Pressable>
   );

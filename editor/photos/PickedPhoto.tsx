@@ -15,7 +15,9 @@ export function PickedPhoto({ photo, photoWidth, isLoading = false }: PickedPhot
   const size = { width: photoWidth, height: photoWidth };
   return (
     <View style={[styles.tile, size]} testID={`picked-photo-${photo.key ?? photo.uri}`}>
-      <Image source={{ uri: photo.uri }} contentFit="cover" style={[size, styles.dim]} accessibilityLabel="Фото ждёт загрузки" />
+      <View style={styles.untouchable}>
+        <Image source={{ uri: photo.uri }} contentFit="cover" style={[size, styles.dim]} accessibilityLabel="Фото ждёт загрузки" />
+      </View>
       {isLoading ? (
         <ActivityIndicator style={styles.center} color={colors.icon} testID={`picked-photo-spinner-${photo.key}`} />
       ) : null}
@@ -26,5 +28,6 @@ export function PickedPhoto({ photo, photoWidth, isLoading = false }: PickedPhot
 const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   dim: { opacity: 0.3 },
+  untouchable: { pointerEvents: 'none' },
   center: StyleSheet.absoluteFill,
 });

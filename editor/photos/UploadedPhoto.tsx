@@ -40,16 +40,19 @@ export function UploadedPhoto<P extends UploadedEntry>({
   const size = { width: photoWidth, height: photoWidth };
   return (
     <View style={[styles.tile, size]} testID={`uploaded-photo-${photo.id}`}>
-      <Image
-        source={photo.url}
-        host="r2"
-        type={type}
-        contentFit="cover"
-        placeholder={photo.placeholder ? { uri: photo.placeholder } : undefined}
-        placeholderContentFit="cover"
-        style={[size, { opacity: isLoading ? 0.3 : 1 }]}
-        accessibilityLabel={isMainPhoto ? 'Главное фото' : 'Фото'}
-      />
+      {/* The picture takes no pointer: a browser's image drag would cancel picking the tile up. */}
+      <View style={styles.untouchable}>
+        <Image
+          source={photo.url}
+          host="r2"
+          type={type}
+          contentFit="cover"
+          placeholder={photo.placeholder ? { uri: photo.placeholder } : undefined}
+          placeholderContentFit="cover"
+          style={[size, { opacity: isLoading ? 0.3 : 1 }]}
+          accessibilityLabel={isMainPhoto ? 'Главное фото' : 'Фото'}
+        />
+      </View>
       {isLoading ? <ActivityIndicator style={styles.center} color={colors.icon} /> : null}
       {!disabled && !isLoading ? (
         <View style={styles.buttons}>
@@ -90,6 +93,7 @@ export function UploadedPhoto<P extends UploadedEntry>({
 const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   center: StyleSheet.absoluteFill,
+  untouchable: { pointerEvents: 'none' },
   buttons: {
     position: 'absolute',
     top: 4,

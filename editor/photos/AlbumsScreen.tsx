@@ -53,7 +53,7 @@ export function AlbumsScreen() {
       {item.photo ? (
         <Image source={{ uri: item.photo.uri }} contentFit="cover" style={styles.thumb} accessible={false} />
       ) : (
-        <View style={[styles.thumb, styles.noPhoto]}>
+        <View style={[styles.thumb, styles.noPhoto, { backgroundColor: colors.borderColor }]}>
           <Icon name="image-outline" size={32} color={colors.icon} />
         </View>
       )}
@@ -61,7 +61,7 @@ export function AlbumsScreen() {
         <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {item.title}
         </Text>
-        <Text style={[styles.count, { color: colors.placeholder }]}>{item.assetCount}</Text>
+        <Text style={[styles.count, { color: colors.icon }]}>{item.assetCount}</Text>
       </View>
       <Icon name="chevron-forward" size={18} color={colors.icon} />
     </Pressable>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 6 },
-  noPhoto: { backgroundColor: '#d1d5db', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 17, fontWeight: '500' },
   count: { fontSize: 14 },

@@ -19,7 +19,7 @@ export function DoneButton({ onPress }: { onPress(): void }) {
       testID="albums-done"
       hitSlop={8}
     >
-      <Text style={[styles.text, { color: empty ? GREY : colors.activeIconColor }]}>Готово</Text>
+      <Text style={[styles.text, { color: empty ? GREY : colors.activeIcon }]}>Готово</Text>
     </Pressable>
   );
 }

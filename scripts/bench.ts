@@ -151,6 +151,7 @@ async function main() {
   console.log(
     `requests until the first feed card: ${median(cards.map((run) => run.requests))} median, repeats of an earlier one: ${Math.max(...cards.map((run) => run.repeats))} at most`,
   );
+  await (await import('./benchPhotos')).benchPhotos();
 }
 
 main().catch((error: unknown) => {

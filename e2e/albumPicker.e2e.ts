@@ -43,7 +43,10 @@ test('picks from the chosen files are numbered in tap order and handed over by "
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')!.replace('album-photo-', '')));
   assert.equal(ids.length, 3);
   for (const id of ids) await page.getByTestId(`album-photo-${id}`).click();
-  assert.deepEqual([await badge(page, ids[0]!), await badge(page, ids[1]!), await badge(page, ids[2]!)], ['1', '2', '3']);
+  assert.deepEqual(
+    [await badge(page, ids[0]!), await badge(page, ids[1]!), await badge(page, ids[2]!)],
+    ['1', '2', '3'],
+  );
   await page.getByTestId(`album-photo-${ids[1]}`).click();
   await page.getByTestId(`album-badge-${ids[1]}`).waitFor({ state: 'detached' });
   assert.equal(await badge(page, ids[2]!), '2');

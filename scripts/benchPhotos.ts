@@ -37,7 +37,15 @@ async function shrunkPick(seed: number): Promise<Buffer> {
         for (let i = 0; i < 60; i += 1) {
           g.fillStyle = `hsl(${Math.floor(random() * 360)}, ${30 + random() * 50}%, ${25 + random() * 50}%)`;
           g.beginPath();
-          g.ellipse(random() * pick.width, random() * pick.height, 50 + random() * 500, 30 + random() * 300, random() * 3, 0, 7);
+          g.ellipse(
+            random() * pick.width,
+            random() * pick.height,
+            50 + random() * 500,
+            30 + random() * 300,
+            random() * 3,
+            0,
+            7,
+          );
           g.fill();
         }
         const pixels = g.getImageData(0, 0, pick.width, pick.height);

@@ -73,9 +73,7 @@ export function AlbumPhotosScreen() {
         onEndReachedThreshold={0.5}
         ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} color={colors.icon} /> : null}
         ListEmptyComponent={
-          loading ? null : (
-            <Text style={[styles.empty, { color: colors.placeholder }]}>В альбоме нет фотографий</Text>
-          )
+          loading ? null : <Text style={[styles.empty, { color: colors.placeholder }]}>В альбоме нет фотографий</Text>
         }
       />
       <SelectionBar />

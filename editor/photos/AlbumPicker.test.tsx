@@ -31,7 +31,13 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-const asset = (id: string): DevicePhoto => ({ id, uri: `file:///${id}.jpg`, filename: `${id}.jpg`, width: 10, height: 10 });
+const asset = (id: string): DevicePhoto => ({
+  id,
+  uri: `file:///${id}.jpg`,
+  filename: `${id}.jpg`,
+  width: 10,
+  height: 10,
+});
 const assets = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => asset(`${prefix}${i + 1}`));
 
 beforeEach(() => {
@@ -92,9 +98,9 @@ describe('AlbumPhotosScreen', () => {
     await screen.findByTestId('album-photo-A');
     expect(screen.getByTestId('albums-done')).toBeDisabled();
     for (const id of ['A', 'B', 'C']) fireEvent.press(screen.getByTestId(`album-photo-${id}`));
-    expect(['A', 'B', 'C'].map((id) => screen.getByTestId(`album-badge-${id}`).props.children.props.children)).toEqual(
-      [1, 2, 3],
-    );
+    expect(['A', 'B', 'C'].map((id) => screen.getByTestId(`album-badge-${id}`).props.children.props.children)).toEqual([
+      1, 2, 3,
+    ]);
     fireEvent.press(screen.getByTestId('album-photo-B'));
     expect(screen.queryByTestId('album-badge-B')).toBeNull();
     expect(screen.getByTestId('album-badge-C').props.children.props.children).toBe(2);

@@ -84,9 +84,7 @@ export function AlbumsScreen() {
           data={albums}
           keyExtractor={(album) => album.id}
           renderItem={renderAlbum}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: colors.placeholder }]}>Нет доступных альбомов</Text>
-          }
+          ListEmptyComponent={<Text style={[styles.empty, { color: colors.placeholder }]}>Нет доступных альбомов</Text>}
         />
       )}
       <SelectionBar />

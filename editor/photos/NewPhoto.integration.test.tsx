@@ -45,13 +45,17 @@ function nodeFetch(url: string, init: { method: string; body: ArrayBuffer }): Pr
       resolve({ ok: false, status: 403 });
       return;
     }
-    const request = http.request(address, { method: init.method, headers: { 'Content-Length': body.length } }, (res) => {
-      res.resume();
-      res.on('end', () => {
-        put.end = Date.now();
-        resolve({ ok: (res.statusCode ?? 0) < 300, status: res.statusCode ?? 0 });
-      });
-    });
+    const request = http.request(
+      address,
+      { method: init.method, headers: { 'Content-Length': body.length } },
+      (res) => {
+        res.resume();
+        res.on('end', () => {
+          put.end = Date.now();
+          resolve({ ok: (res.statusCode ?? 0) < 300, status: res.statusCode ?? 0 });
+        });
+      },
+    );
     request.on('error', reject);
     request.end(body);
   });
@@ -220,7 +224,12 @@ describe('NewPhoto over the devserver', () => {
 describe('NewPhoto modes', () => {
   it.each([
     ['an ad', { adId: 20 }, '/api/ad/20/photos', '/api/ad/20/presigned-photo'],
-    ['a repair service', { repairServiceId: 5 }, '/api/repair-service/5/photos', '/api/repair-service/5/presigned-photo'],
+    [
+      'a repair service',
+      { repairServiceId: 5 },
+      '/api/repair-service/5/photos',
+      '/api/repair-service/5/presigned-photo',
+    ],
     ['both ids: the ad wins', { adId: 20, repairServiceId: 5 }, '/api/ad/20/photos', '/api/ad/20/presigned-photo'],
     ['create', {}, '/api/photo', '/api/presigned-photo'],
   ])('%s: lists and presigns on its own paths; only create writes "photos"', async (_name, ids, list, presign) => {

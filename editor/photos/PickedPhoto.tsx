@@ -16,7 +16,12 @@ export function PickedPhoto({ photo, photoWidth, isLoading = false }: PickedPhot
   return (
     <View style={[styles.tile, size]} testID={`picked-photo-${photo.key ?? photo.uri}`}>
       <View style={styles.untouchable}>
-        <Image source={{ uri: photo.uri }} contentFit="cover" style={[size, styles.dim]} accessibilityLabel="Фото ждёт загрузки" />
+        <Image
+          source={{ uri: photo.uri }}
+          contentFit="cover"
+          style={[size, styles.dim]}
+          accessibilityLabel="Фото ждёт загрузки"
+        />
       </View>
       {isLoading ? (
         <ActivityIndicator style={styles.center} color={colors.icon} testID={`picked-photo-spinner-${photo.key}`} />

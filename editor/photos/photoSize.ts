@@ -1,4 +1,5 @@
-import type { TargetSize } from './platform/types';
+/** One side to scale to, the other following the aspect ratio; null keeps the size. */
+export type TargetSize = { width: number } | { height: number } | null;
 
 export const MAX_PHOTO_WIDTH = 1920;
 export const MAX_PHOTO_HEIGHT = 1280;

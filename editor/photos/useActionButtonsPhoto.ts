@@ -32,12 +32,9 @@ export function useActionButtonsPhoto<T>({ setPickedPhotos, onExpand, icons }: A
   }, [setPickedPhotos]);
 
   return useCallback(() => {
-    showActionSheetWithOptions(
-      { options: [...PHOTO_ACTIONS], cancelButtonIndex: CANCEL_INDEX, icons },
-      (index) => {
-        if (index === 0) takeShot().catch(() => undefined);
-        else if (index === 1) onExpand();
-      },
-    );
+    showActionSheetWithOptions({ options: [...PHOTO_ACTIONS], cancelButtonIndex: CANCEL_INDEX, icons }, (index) => {
+      if (index === 0) takeShot().catch(() => undefined);
+      else if (index === 1) onExpand();
+    });
   }, [showActionSheetWithOptions, icons, takeShot, onExpand]);
 }

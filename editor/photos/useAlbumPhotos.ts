@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DevicePhoto } from '@/core/stores/AppDataStore';
 
-import { getAlbumAssets } from './platform';
+import { type AssetPage, getAlbumAssets } from './platform';
 
 export const ALBUM_PAGE_SIZE = 30;
 
@@ -13,33 +13,31 @@ export function useAlbumPhotos(albumId: string) {
   const cursor = useRef<{ after?: string; hasNextPage: boolean }>({ hasNextPage: false });
   const reading = useRef(false);
 
-  const read = useCallback(
-    async (after?: string) => {
-      reading.current = true;
-      setLoading(true);
-      try {
-        const page = await getAlbumAssets(albumId, ALBUM_PAGE_SIZE, after);
-        setPhotos((list) => (after === undefined ? page.assets : [...list, ...page.assets]));
+  const take = useCallback((request: Promise<AssetPage>, appended: boolean) => {
+    reading.current = true;
+    request
+      .then((page) => {
+        setPhotos((list) => (appended ? [...list, ...page.assets] : page.assets));
         cursor.current = { after: page.endCursor, hasNextPage: page.hasNextPage };
-      } catch {
-        // The cursor stays: the same page is asked for again.
-      } finally {
+      })
+      // The cursor stays: the same page is asked for again.
+      .catch(() => undefined)
+      .finally(() => {
         reading.current = false;
         setLoading(false);
-      }
-    },
-    [albumId],
-  );
+      });
+  }, []);
 
   useEffect(() => {
     cursor.current = { hasNextPage: false };
-    read().catch(() => undefined);
-  }, [read]);
+    take(getAlbumAssets(albumId, ALBUM_PAGE_SIZE), false);
+  }, [albumId, take]);
 
   const readMore = useCallback(() => {
     if (reading.current || !cursor.current.hasNextPage) return;
-    read(cursor.current.after).catch(() => undefined);
-  }, [read]);
+    setLoading(true);
+    take(getAlbumAssets(albumId, ALBUM_PAGE_SIZE, cursor.current.after), true);
+  }, [albumId, take]);
 
   return { photos, loading, readMore };
 }

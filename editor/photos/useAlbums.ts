@@ -9,9 +9,7 @@ export type AlbumEntry = DeviceAlbum & { photo?: DevicePhoto };
 /** Every album, largest first, each with its newest photo; shown once all are read. */
 export async function readAlbums(): Promise<AlbumEntry[]> {
   const albums = [...(await getAlbums())].sort((a, b) => b.assetCount - a.assetCount);
-  return Promise.all(
-    albums.map(async (album) => ({ ...album, photo: (await getAlbumAssets(album.id, 1)).assets[0] })),
-  );
+  return Promise.all(albums.map(async (album) => ({ ...album, photo: (await getAlbumAssets(album.id, 1)).assets[0] })));
 }
 
 export function useAlbums() {

@@ -50,7 +50,9 @@ export function usePhotoManager({ adId, repairServiceId, setValue }: PhotoManage
   const working = useRef<string | null>(null);
   const uploading = useRef<string | null>(null);
   const uploadedRef = useRef(uploaded);
-  uploadedRef.current = uploaded;
+  useEffect(() => {
+    uploadedRef.current = uploaded;
+  }, [uploaded]);
 
   const busy = useCallback((key: string, on: boolean) => {
     setBusyKeys((keys) => {
@@ -61,21 +63,27 @@ export function usePhotoManager({ adId, repairServiceId, setValue }: PhotoManage
     });
   }, []);
 
-  useEffect(() => {
+  // Every answer of the list replaces the uploaded list.
+  const [answered, setAnswered] = useState(query.data);
+  if (query.data !== answered) {
+    setAnswered(query.data);
     if (query.data) setUploaded(byOrder(query.data));
-  }, [query.data]);
+  }
 
   const writeForm = isCreateMode(owner) ? setValue : undefined;
   useEffect(() => {
     writeForm?.('photos', idsOf(uploaded));
   }, [uploaded, writeForm]);
 
-  // Album picks handed over by the picker (or the browser's file chooser).
+  // Album picks handed over by the picker (or the browser's file chooser) replace the pending list.
   const handedOver = useAppDataStore((s) => s.uploadingPhotos);
-  useEffect(() => {
-    if (handedOver.length === 0) return;
+  const [takenOver, setTakenOver] = useState<typeof handedOver | null>(null);
+  if (handedOver.length > 0 && handedOver !== takenOver) {
+    setTakenOver(handedOver);
     setPending(handedOver.map((photo) => ({ ...photo, key: photo.id })));
-    useAppDataStore.getState().setUploadingPhotos([]);
+  }
+  useEffect(() => {
+    if (handedOver.length > 0) useAppDataStore.getState().setUploadingPhotos([]);
   }, [handedOver]);
 
   const dropPick = useCallback((key: string) => {

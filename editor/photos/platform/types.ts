@@ -23,8 +23,7 @@ export interface EncodedPhoto {
   height: number;
 }
 
-/** One side to scale to, the other following the aspect ratio; null keeps the size. */
-export type TargetSize = { width: number } | { height: number } | null;
+export type { TargetSize } from '../photoSize';
 
 export interface PhotoGridProps<T> {
   data: T[];

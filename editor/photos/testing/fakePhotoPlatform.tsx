@@ -1,4 +1,5 @@
 import { jest } from '@jest/globals';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DevicePhoto } from '@/core/stores/AppDataStore';
@@ -73,7 +74,9 @@ export async function readFileBody(uri: string): Promise<ArrayBuffer> {
 }
 
 export function PhotoGrid<T>(props: PhotoGridProps<T>) {
-  device.grid = props as PhotoGridProps<unknown>;
+  useEffect(() => {
+    device.grid = props as PhotoGridProps<unknown>;
+  });
   return (
     <View testID="photo-grid">
       {props.data.map((item, index) => (

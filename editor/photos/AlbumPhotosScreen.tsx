@@ -1,17 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { type DevicePhoto, useAppDataStore } from '@/core/stores/AppDataStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { badgeOf, isMultiSelect, togglePhoto } from './albumSelection';
-import { DoneButton } from './DoneButton';
+import { PickerHeader } from './PickerHeader';
 import { SelectionBar } from './SelectionBar';
 import { useAlbumPhotos } from './useAlbumPhotos';
-import { useFinishPicking } from './useFinishPicking';
 
 const COLUMNS = 4;
 const BADGE = '#2563eb';
@@ -25,7 +23,6 @@ export function AlbumPhotosScreen() {
   const tile = width / COLUMNS;
   const { photos, loading, readMore } = useAlbumPhotos(String(params.id));
   const selection = useAppDataStore((s) => s.photos);
-  const finish = useFinishPicking();
 
   const toggle = (photo: DevicePhoto) => {
     const { photos: current, setPhotos } = useAppDataStore.getState();
@@ -55,14 +52,7 @@ export function AlbumPhotosScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="album-photos-screen">
-      <Stack.Screen
-        options={{
-          ...StackScreenOptions(),
-          headerLargeTitle: false,
-          title: params.title ?? '',
-          headerRight: () => <DoneButton onPress={finish} />,
-        }}
-      />
+      <PickerHeader title={params.title ?? ''} />
       <FlashList
         data={photos}
         numColumns={COLUMNS}

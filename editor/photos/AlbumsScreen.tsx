@@ -1,19 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { Icon } from '@/core/ui/Icon';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
-import { DoneButton } from './DoneButton';
 import { openAlbum } from './platform';
+import { PickerHeader } from './PickerHeader';
 import { SelectionBar } from './SelectionBar';
 import { type AlbumEntry, useAlbums } from './useAlbums';
-import { useFinishPicking } from './useFinishPicking';
 
 const THUMB = 64;
 
@@ -23,7 +21,6 @@ export function AlbumsScreen() {
   const router = useRouter();
   const { multiSelect } = useLocalSearchParams<{ multiSelect?: string }>();
   const albums = useAlbums();
-  const finish = useFinishPicking();
 
   useEffect(() => {
     const { setPhotos, setUploadingPhotos } = useAppDataStore.getState();
@@ -69,14 +66,7 @@ export function AlbumsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="albums-screen">
-      <Stack.Screen
-        options={{
-          ...StackScreenOptions(),
-          headerLargeTitle: false,
-          title: 'Фотографии',
-          headerRight: () => <DoneButton onPress={finish} />,
-        }}
-      />
+      <PickerHeader title="Фотографии" />
       {albums === null ? (
         <ActivityIndicator style={styles.loading} color={colors.icon} />
       ) : (

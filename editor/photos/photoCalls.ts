@@ -19,24 +19,20 @@ export interface PhotoCalls {
 
 const data = <T>(request: Promise<{ data: T }>) => request.then((response) => response.data);
 
+/** What the ad and repair-service services share for a listing's photos. */
+type ListingPhotoService = Pick<typeof AdService, 'getPhotos' | 'getPresignedUrl' | 'orderPhotos' | 'deletePhotos'>;
+
+const listingCalls = (service: ListingPhotoService, id: number): PhotoCalls => ({
+  list: () => data(service.getPhotos(id)).then((answer) => answer.photos),
+  presign: () => data(service.getPresignedUrl(id)),
+  order: (ids) => service.orderPhotos(id, ids),
+  remove: (photoId) => service.deletePhotos(id, [photoId]),
+});
+
 /** The calls of the owner's mode; `adId` wins when both ids are given. */
 export function photoCalls({ adId, repairServiceId }: PhotoOwner): PhotoCalls {
-  if (adId !== undefined) {
-    return {
-      list: () => data(AdService.getPhotos(adId)).then((answer) => answer.photos),
-      presign: () => data(AdService.getPresignedUrl(adId)),
-      order: (ids) => AdService.orderPhotos(adId, ids),
-      remove: (id) => AdService.deletePhotos(adId, [id]),
-    };
-  }
-  if (repairServiceId !== undefined) {
-    return {
-      list: () => data(RepairServiceService.getPhotos(repairServiceId)).then((answer) => answer.photos),
-      presign: () => data(RepairServiceService.getPresignedUrl(repairServiceId)),
-      order: (ids) => RepairServiceService.orderPhotos(repairServiceId, ids),
-      remove: (id) => RepairServiceService.deletePhotos(repairServiceId, [id]),
-    };
-  }
+  if (adId !== undefined) return listingCalls(AdService, adId);
+  if (repairServiceId !== undefined) return listingCalls(RepairServiceService, repairServiceId);
   return {
     list: () => data(PhotoService.getList()).then((answer) => answer.photos),
     presign: () => data(PhotoService.getPresignedUrl()),

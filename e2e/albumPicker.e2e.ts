@@ -51,7 +51,6 @@ test('picks from the chosen files are numbered in tap order and handed over by "
   await page.getByTestId(`album-badge-${ids[1]}`).waitFor({ state: 'detached' });
   assert.equal(await badge(page, ids[2]!), '2');
   await page.getByText('2 фото выбрано', { exact: true }).last().waitFor();
-  await page.screenshot({ path: join(folder, 'album.png') });
 
   // Back on the albums screen the picks are still counted, and its "Готово" hands them over.
   await page.getByLabel(/back/i).last().click();

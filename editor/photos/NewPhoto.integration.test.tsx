@@ -33,13 +33,17 @@ const puts: Put[] = [];
 /** A PUT whose file holds this text is answered 403 instead of stored. */
 const REFUSED = 'refused';
 
+/** While set, PUTs wait for it before they are sent. */
+let held: Promise<void> | null = null;
+
 // The PUT to storage goes over node's http, as the jest environment has no network fetch.
-function nodeFetch(url: string, init: { method: string; body: ArrayBuffer }): Promise<{ ok: boolean; status: number }> {
+async function nodeFetch(url: string, init: { method: string; body: ArrayBuffer }) {
   const address = new URL(url);
   const put: Put = { path: address.pathname.replace('/storage/', ''), start: Date.now(), end: 0 };
   puts.push(put);
+  if (held) await held;
   const body = Buffer.from(init.body);
-  return new Promise((resolve, reject) => {
+  return new Promise<{ ok: boolean; status: number }>((resolve, reject) => {
     if (body.includes(REFUSED)) {
       put.end = Date.now();
       resolve({ ok: false, status: 403 });
@@ -153,6 +157,23 @@ describe('NewPhoto over the devserver', () => {
     const uploads = await server.control<{ format: string }[]>('GET', '/__dev/uploads');
     expect(uploads.map((upload) => upload.format)).toEqual(['jpeg', 'jpeg', 'jpeg']);
     expect(screen.getByTestId(`photo-main-${stored[0]!.id}`)).toBeTruthy();
+  });
+
+  it('shows the spinner on the uploading pick only and keeps the add control disabled meanwhile', async () => {
+    let release: () => void = () => undefined;
+    held = new Promise<void>((resolve) => (release = resolve));
+    renderSection();
+    await screen.findByTestId('add-photo');
+    await handOver([pick('first'), pick('second')]);
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(screen.getByTestId('picked-photo-spinner-first')).toBeTruthy();
+    expect(screen.queryByTestId('picked-photo-spinner-second')).toBeNull();
+    expect(screen.getByTestId('add-photo')).toBeDisabled();
+    held = null;
+    release();
+    await idle();
+    expect(puts).toHaveLength(2);
+    expect(screen.queryByTestId(/^picked-photo-/)).toBeNull();
   });
 
   it('drops a pick whose resize, presign or PUT failed, says so, and goes on with the next', async () => {

@@ -1,21 +1,12 @@
 // The page-head script of the browser build: it sends the early requests while the bundle is still
 // loading. Built from the same EXPO_PUBLIC_* settings the bundle is built with.
 const defaults = require('../settingsDefaults.json');
-const { EARLY_REQUESTS_KEY, sendEarlyRequests } = require('./sendEarlyRequests');
+const { EARLY_REQUESTS_KEY, sendEarlyRequests, storedToken } = require('./sendEarlyRequests');
 
 const read = (value, fallback) => (value === undefined ? fallback : value.trim());
 const trimSlash = (url) => url.replace(/\/+$/, '');
 // Safe inside a <script> element.
 const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-function storedToken() {
-  try {
-    const stored = JSON.parse(localStorage.getItem('auth-storage') || 'null');
-    return (stored && stored.state && stored.state.accessToken) || null;
-  } catch {
-    return null;
-  }
-}
 
 /** The `<script>` element, for the settings in `env`. */
 function earlyRequestsHead(env) {

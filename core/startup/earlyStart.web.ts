@@ -2,21 +2,10 @@ import { appVersion } from '@/core/appInfo';
 import { initCrashReporting } from '@/core/reporting/crashReporting';
 import { settings } from '@/core/settings';
 
-import { EARLY_REQUESTS_KEY, sendEarlyRequests } from './sendEarlyRequests';
+import { EARLY_REQUESTS_KEY, sendEarlyRequests, storedToken } from './sendEarlyRequests';
 
 // The exported page has sent them from its head already; the development server's page has not.
 if (!(EARLY_REQUESTS_KEY in globalThis)) {
-  let token: string | null = null;
-  try {
-    token = JSON.parse(localStorage.getItem('auth-storage') ?? 'null')?.state?.accessToken ?? null;
-  } catch {
-    token = null;
-  }
-  sendEarlyRequests({
-    apiUrl: settings.apiUrl,
-    apiKey: `app-${settings.apiKey}`,
-    lang: 'ru',
-    token,
-  });
+  sendEarlyRequests({ apiUrl: settings.apiUrl, apiKey: `app-${settings.apiKey}`, lang: 'ru', token: storedToken() });
 }
 initCrashReporting(appVersion);

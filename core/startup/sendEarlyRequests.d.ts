@@ -24,3 +24,4 @@ export interface EarlyRequest {
 
 export const EARLY_REQUESTS_KEY: '__dorvenaEarlyRequests';
 export function sendEarlyRequests(options: EarlyRequestOptions): void;
+export function storedToken(): string | null;

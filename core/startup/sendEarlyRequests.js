@@ -48,4 +48,14 @@ function sendEarlyRequests(options) {
   globalThis[EARLY_REQUESTS_KEY] = sent;
 }
 
-module.exports = { EARLY_REQUESTS_KEY, sendEarlyRequests };
+/** The access token of the session the browser build keeps in its storage, or null. */
+function storedToken() {
+  try {
+    const stored = JSON.parse(localStorage.getItem('auth-storage') || 'null');
+    return (stored && stored.state && stored.state.accessToken) || null;
+  } catch {
+    return null;
+  }
+}
+
+module.exports = { EARLY_REQUESTS_KEY, sendEarlyRequests, storedToken };

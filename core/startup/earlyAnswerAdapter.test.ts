@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, create, type AxiosAdapter } from 'axios';
 
 import { EARLY_ANSWER_MAX_AGE_MS, withEarlyAnswers } from './earlyAnswerAdapter';
 import { EARLY_REQUESTS_KEY, type EarlyAnswer, type EarlyRequest } from './sendEarlyRequests';
@@ -34,7 +34,7 @@ function client() {
     headers: {},
     config,
   }));
-  return { send, http: axios.create({ adapter: withEarlyAnswers(send), responseType: 'json' }) };
+  return { send, http: create({ adapter: withEarlyAnswers(send), responseType: 'json' }) };
 }
 
 afterEach(() => {

@@ -2,7 +2,9 @@
 // the defaults point at the local devserver so a fresh clone runs with no settings at all.
 // An empty API host means "the origin the web page was served from".
 
-const DEVSERVER = 'http://127.0.0.1:3001';
+import defaults from './settingsDefaults.json';
+
+const DEVSERVER = defaults.devserver;
 
 function read(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim();
@@ -16,7 +18,7 @@ export const settings = {
   /** Backend host; also the socket host. */
   apiUrl: trimSlash(read(process.env.EXPO_PUBLIC_API_URL, DEVSERVER)),
   /** Sent as "app-" + key in X-Api-Key. */
-  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, '3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f'),
+  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, defaults.apiKey),
   /** Image CDN (host role "s3"). */
   imageCdnUrl: trimSlash(read(process.env.EXPO_PUBLIC_IMAGE_CDN_URL, `${DEVSERVER}/cdn`)),
   /** Object storage (host role "r2" and anything but "s3"). */

@@ -1,31 +1,25 @@
-// `npm run bench`: the app's performance figures, one a line.
-import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// `npm run bench`: the app's performance figures, one a line. Exits non-zero when a size budget is
+// passed or a build does not hold its own API address.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 import { createDevserver } from '../devserver/src/server';
 import { launchBrowser } from '../e2e/harness';
+import { androidSize, buildFloor, exportBundle, filesIn, ROOT, webSize } from './benchBuilds';
 import { benchPhotos } from './benchPhotos';
+import { bytesPerPackageOfFile } from './bundleWeight';
 
-const ROOT = join(__dirname, '..');
 const RUNS = 5;
-
-function exportBundle(platform: 'android' | 'web', dir: string, env: Record<string, string> = {}) {
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' },
-  });
-}
-
-function filesIn(dir: string, suffix: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith(suffix))
-    .map((name) => join(dir, name));
-}
+const THROTTLED_RUNS = 3;
+const MB = 1_000_000;
+/** Budgets: web JS gzipped, Android bytecode as shipped. */
+const WEB_GZIP_BUDGET = 1.0 * MB;
+const ANDROID_SHIPPED_BUDGET = 7.0 * MB;
+const DEVSERVER_ADDRESS = 'http://127.0.0.1:3001';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 
 async function firstRequestMs(): Promise<number[]> {
   const server = await createDevserver({ port: 0, quiet: true, staticDir: join(ROOT, 'dist-e2e') });
@@ -53,6 +47,34 @@ async function firstRequestMs(): Promise<number[]> {
   return times;
 }
 
+/**
+ * Loads a build and returns the origins its API calls went to, up to a call the bundle itself makes
+ * (the stories). Calls to the devserver's default address are cut off, whoever listens there.
+ */
+async function apiOrigins(dir: string): Promise<string[]> {
+  const server = await createDevserver({ port: 0, quiet: true, staticDir: dir });
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await page.route(`${DEVSERVER_ADDRESS}/**`, (route) => route.abort());
+    const origins = new Set<string>();
+    const storiesAsked = new Promise<void>((resolve) =>
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!url.pathname.startsWith('/api/')) return;
+        origins.add(url.origin === server.url ? 'same origin' : url.origin);
+        if (url.pathname === '/api/stories') resolve();
+      }),
+    );
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await Promise.race([storiesAsked, new Promise((resolve) => setTimeout(resolve, 30000))]);
+    return [...origins];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 const FEED_LATENCY_MS = 150;
 
 interface FirstCardRun {
@@ -60,40 +82,77 @@ interface FirstCardRun {
   lowerBoundMs: number;
   requests: number;
   repeats: number;
+  modulesRun: number;
+  modulesDefined: number;
+}
+
+declare global {
+  interface Window {
+    firstCard?: number;
+    modulesAtFirstCard?: number;
+    modulesRun: number;
+    modulesDefined: number;
+  }
+}
+
+// Counts the bundle's modules as they are defined and as they first run, and notes the time and the
+// count when the first feed card shows. Plain JavaScript: the page runs it as it stands.
+const WATCH_START = `
+window.modulesRun = 0;
+window.modulesDefined = 0;
+var define;
+Object.defineProperty(window, '__d', {
+  configurable: true,
+  get: function () { return define; },
+  set: function (original) {
+    define = function (factory) {
+      window.modulesDefined += 1;
+      var rest = Array.prototype.slice.call(arguments, 1);
+      var counted = function () {
+        window.modulesRun += 1;
+        return factory.apply(this, arguments);
+      };
+      return original.apply(this, [counted].concat(rest));
+    };
+  },
+});
+new MutationObserver(function (_, observer) {
+  if (document.querySelector('[data-testid^="item-card-"]')) {
+    window.firstCard = performance.now();
+    window.modulesAtFirstCard = window.modulesRun;
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });
+`;
+
+async function throttle(page: Page, rate: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 // A cold load with every devserver answer delayed: the time to the first feed card, the critical path
 // it cannot beat (page and bundle, then one round trip for the feed's first page) and the requests
 // sent until then.
-async function firstCardRuns(): Promise<FirstCardRun[]> {
+async function firstCardRuns(runs: number, cpuSlowdown = 1): Promise<FirstCardRun[]> {
   const server = await createDevserver({
     port: 0,
     quiet: true,
     staticDir: join(ROOT, 'dist-e2e'),
     latencyMs: FEED_LATENCY_MS,
   });
-  const runs: FirstCardRun[] = [];
+  const results: FirstCardRun[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       const browser = await launchBrowser();
       const page = await (await browser.newContext()).newPage();
-      await page.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid^="item-card-"]')) {
-            (window as unknown as { firstCard: number }).firstCard = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
+      if (cpuSlowdown > 1) await throttle(page, cpuSlowdown);
+      await page.addInitScript({ content: WATCH_START });
       const sent: { key: string; at: number }[] = [];
       page.on('request', (request) =>
         sent.push({ key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`, at: Date.now() }),
       );
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard, null, {
-        timeout: 30000,
-        polling: 50,
-      });
+      await page.waitForFunction(() => window.firstCard, null, { timeout: 60000, polling: 50 });
       const timing = await page.evaluate(() => {
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const bundleEnd = Math.max(
@@ -102,7 +161,9 @@ async function firstCardRuns(): Promise<FirstCardRun[]> {
         );
         const feed = resources.find((entry) => entry.name.endsWith('/api/ad-car/list'));
         return {
-          firstCard: (window as unknown as { firstCard: number }).firstCard,
+          firstCard: window.firstCard!,
+          modulesRun: window.modulesAtFirstCard!,
+          modulesDefined: window.modulesDefined,
           origin: performance.timeOrigin,
           bundleEnd,
           feedRoundTrip: feed ? feed.responseEnd - feed.startTime : FEED_LATENCY_MS,
@@ -111,48 +172,82 @@ async function firstCardRuns(): Promise<FirstCardRun[]> {
       await browser.close();
       const until = sent.filter((request) => request.at <= timing.origin + timing.firstCard);
       const keys = until.map((request) => request.key);
-      runs.push({
+      results.push({
         firstCardMs: Math.round(timing.firstCard),
         lowerBoundMs: Math.round(timing.bundleEnd + timing.feedRoundTrip),
         requests: until.length,
         repeats: keys.filter((key, index) => keys.indexOf(key) !== index).length,
+        modulesRun: timing.modulesRun,
+        modulesDefined: timing.modulesDefined,
       });
     }
   } finally {
     await server.close();
   }
-  return runs;
+  return results;
 }
 
-async function main() {
-  const { sameOriginEnv } = await import('./webBuild.mjs');
-  exportBundle('android', 'dist-android');
-  exportBundle('web', 'dist-web');
-  exportBundle('web', 'dist-e2e', sameOriginEnv);
-
-  const hbc = filesIn(join(ROOT, 'dist-android'), '.hbc');
-  const androidBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
-  const webJs = filesIn(join(ROOT, 'dist-web', '_expo'), '.js');
-  const webBytes = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
-  const webGzip = webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  const loads = await firstRequestMs();
-  const cards = await firstCardRuns();
-
-  console.log(`android bundle (Hermes bytecode): ${androidBytes} bytes`);
-  console.log(`web JS bundle: ${webBytes} bytes (${webGzip} bytes gzipped)`);
-  console.log(`cold page load to first request: ${median(loads)} ms median of ${RUNS} (${loads.join(', ')})`);
+function printFirstCard(label: string, cards: FirstCardRun[]) {
   const firstCard = cards.map((run) => run.firstCardMs);
   const ratios = cards.map((run) => run.firstCardMs / run.lowerBoundMs);
   console.log(
-    `cold load to first feed card at ${FEED_LATENCY_MS} ms latency: ${median(firstCard)} ms median of ${RUNS} (${firstCard.join(', ')})`,
+    `cold load to first feed card at ${FEED_LATENCY_MS} ms latency${label}: ${median(firstCard)} ms median of ${cards.length} (${firstCard.join(', ')})`,
   );
   console.log(
-    `first feed card / critical-path lower bound: ${median(ratios).toFixed(2)} median (lower bound ${median(cards.map((run) => run.lowerBoundMs))} ms)`,
+    `first feed card / critical-path lower bound${label}: ${median(ratios).toFixed(2)} median (lower bound ${median(cards.map((run) => run.lowerBoundMs))} ms)`,
+  );
+}
+
+async function main() {
+  const { ensureChromium } = await import('./ensureDeps.mjs');
+  const { sameOriginEnv } = await import('./webBuild.mjs');
+  ensureChromium();
+  exportBundle('android', 'dist-android');
+  const android = androidSize(join(ROOT, 'dist-android'));
+  exportBundle('android', 'dist-android', { sourceMaps: true });
+  const shipped = androidSize(join(ROOT, 'dist-android'));
+  exportBundle('web', 'dist-web', { sourceMaps: true });
+  const web = webSize(join(ROOT, 'dist-web'));
+  const webOrigins = await apiOrigins(join(ROOT, 'dist-web'));
+  exportBundle('web', 'dist-e2e', { env: sameOriginEnv });
+  const e2eOrigins = await apiOrigins(join(ROOT, 'dist-e2e'));
+  const floor = buildFloor();
+  const packages = filesIn(join(ROOT, 'dist-web', '_expo'), '.js').flatMap((file) => bytesPerPackageOfFile(file));
+  const loads = await firstRequestMs();
+  const cards = await firstCardRuns(RUNS);
+  const throttled = await firstCardRuns(THROTTLED_RUNS, 4);
+
+  console.log(`android bundle (Hermes bytecode): ${android.bytes} bytes`);
+  console.log(
+    `android bundle as shipped (compiled with a source map): ${shipped.bytes} bytes (${mb(shipped.bytes)}; floor ${mb(floor.android.bytes)}; budget ${mb(ANDROID_SHIPPED_BUDGET)})`,
+  );
+  console.log(`web JS bundle: ${web.bytes} bytes (${web.gzip} bytes gzipped)`);
+  console.log(
+    `web JS gzipped: ${mb(web.gzip)} (floor ${mb(floor.web.gzip)}, ${mb(floor.web.bytes)} raw; budget ${mb(WEB_GZIP_BUDGET)})`,
+  );
+  console.log('web JS by package, ten largest:');
+  for (const [name, bytes] of packages.slice(0, 10)) {
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${name}`);
+  }
+  console.log(`API address: dist-web ${webOrigins.join(', ')}; dist-e2e ${e2eOrigins.join(', ')}`);
+  console.log(`cold page load to first request: ${median(loads)} ms median of ${RUNS} (${loads.join(', ')})`);
+  printFirstCard('', cards);
+  printFirstCard(' at 4x CPU throttling', throttled);
+  console.log(
+    `modules run before the first feed card: ${median(cards.map((run) => run.modulesRun))} median of ${median(cards.map((run) => run.modulesDefined))} in the bundle`,
   );
   console.log(
     `requests until the first feed card: ${median(cards.map((run) => run.requests))} median, repeats of an earlier one: ${Math.max(...cards.map((run) => run.repeats))} at most`,
   );
   await benchPhotos();
+
+  const failures: string[] = [];
+  if (web.gzip > WEB_GZIP_BUDGET) failures.push(`web JS ${mb(web.gzip)} gzipped is past its budget`);
+  if (shipped.bytes > ANDROID_SHIPPED_BUDGET) failures.push(`android ${mb(shipped.bytes)} is past its budget`);
+  if (webOrigins.join() !== DEVSERVER_ADDRESS) failures.push(`dist-web calls ${webOrigins.join(', ')}`);
+  if (e2eOrigins.join() !== 'same origin') failures.push(`dist-e2e calls ${e2eOrigins.join(', ')}`);
+  for (const failure of failures) console.error(`FAILED: ${failure}`);
+  if (failures.length > 0) process.exit(1);
 }
 
 main().catch((error: unknown) => {

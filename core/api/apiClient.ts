@@ -1,8 +1,9 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, getAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { currentLanguage } from '@/core/i18n/i18n';
 import { reportError } from '@/core/reporting/crashReporting';
 import { settings } from '@/core/settings';
+import { withEarlyAnswers } from '@/core/startup/earlyAnswerAdapter';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { showErrorToast } from '@/core/ui/toast';
 
@@ -31,6 +32,8 @@ type FlaggedConfig = InternalAxiosRequestConfig & RequestFlags;
 
 export const apiClient = axios.create({
   baseURL: settings.apiUrl,
+  // The config and the feed's first page may already have been asked for at start.
+  adapter: withEarlyAnswers(getAdapter(axios.defaults.adapter)),
   withCredentials: true,
   responseType: 'json',
   responseEncoding: 'utf8',

@@ -5,9 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
-import { appVersion } from '@/core/appInfo';
 import { createQueryClient } from '@/core/api/queryClient';
-import { initCrashReporting } from '@/core/reporting/crashReporting';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { ConfirmHost } from '@/core/ui/confirm';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
@@ -22,11 +20,10 @@ import { useRootWatchers } from './useRootWatchers';
 import { useSocketConnection } from './useSocketConnection';
 import { VersionSheet } from './VersionSheet';
 
-// Start-up, before any screen: translations (imported above), the splash held, the query cache,
-// crash reporting.
+// Start-up, before any screen: translations (imported above), the splash held, the query cache.
+// Crash reporting starts earlier still, in the entry, so a crash while loading is reported too.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const queryClient = createQueryClient();
-initCrashReporting(appVersion);
 
 function RootStack() {
   const scheme = useColorScheme();

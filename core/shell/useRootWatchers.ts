@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { usePathname, useRouter } from 'expo-router';
 import { type RefObject, useEffect } from 'react';
 import type { Socket } from 'socket.io-client';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { MessageRecord } from '@/core/api/chatRecords';
 import type { UserRecord } from '@/core/api/userRecords';
 import { UserService } from '@/core/api/UserService';
+import { type CrashReportUser, setCrashReportUser } from '@/core/reporting/crashReporting';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
@@ -21,7 +21,7 @@ import { isVersionAccepted } from './versionCheck';
 
 const NOT_SET = 'Не указано';
 
-export function crashReportUser(user: UserRecord) {
+export function crashReportUser(user: UserRecord): CrashReportUser {
   return {
     id: String(user.id),
     email: user.email || NOT_SET,
@@ -53,10 +53,10 @@ export function useRootWatchers(socket: Socket | null, versionSheet: RefObject<M
   useEffect(() => {
     const { pushToken } = useAuthStore.getState();
     if (user) {
-      Sentry.setUser(crashReportUser(user));
+      setCrashReportUser(crashReportUser(user));
       if (pushToken) UserService.sendPushToken(pushToken).catch(() => undefined);
     } else {
-      Sentry.setUser(null);
+      setCrashReportUser(null);
       if (pushToken) UserService.deletePushToken(pushToken).catch(() => undefined);
     }
   }, [user]);

@@ -1,5 +1,5 @@
-import { format as formatDate, type FormatOptions } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format as formatDate, type FormatOptions } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 
 /** Clock time, written out rather than taken from the device locale. */
 export const TIME_PATTERN = 'HH:mm';

@@ -1,5 +1,5 @@
-import { formatDistanceStrict as distance, type FormatDistanceStrictOptions } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { formatDistanceStrict as distance, type FormatDistanceStrictOptions } from 'date-fns/formatDistanceStrict';
+import { ru } from 'date-fns/locale/ru';
 
 /** The distance between two dates in one Russian unit ("5 минут", with `addSuffix` "5 минут назад"). */
 export function formatDistanceStrict(

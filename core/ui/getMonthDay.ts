@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Day number and short Russian month name ("5 мар."); a "yyyy-MM-dd" day key is read as a local day. */
 export function getMonthDay(input: Date | number | string): string {

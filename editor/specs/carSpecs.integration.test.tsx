@@ -390,7 +390,8 @@ describe('modification and complectation', () => {
     await waitFor(() => expect(form.getValues('modificationId')).toBe(103));
     expect(form.getValues('generationId')).toBe(1);
     await waitFor(() => expect(form.getValues('complectationId')).toBe(10301));
-    expect(context.complectation?.name).toBe('Hybrid');
+    // The context is read back on the next render, after the form write.
+    await waitFor(() => expect(context.complectation?.name).toBe('Hybrid'));
   });
 
   it('shows no modification row for an empty answer', async () => {

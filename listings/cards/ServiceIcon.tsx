@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ScrollSheet } from '@/core/ui/ScrollSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import type { PaidServiceType } from '../api/paidServiceRecords';
+import { ServiceGlyph } from './ServiceGlyph';
 import { isPaidServiceType, serviceIcon } from './serviceIcon';
 
 export const CONNECT_LABEL = 'Подключить';
@@ -55,14 +55,14 @@ export function ServiceIcon({ serviceKey }: ServiceIconProps) {
         onPress={() => (opened ? sheet.current?.expand() : setOpened(true))}
         style={[styles.small, { backgroundColor: background }]}
       >
-        <MaterialCommunityIcons name={icon} size={13} color={colors.text} />
+        <ServiceGlyph name={icon} size={13} color={colors.text} />
       </Pressable>
       {opened ? (
         <ScrollSheet ref={sheet}>
           <View style={styles.sheet} testID={`service-sheet-${serviceKey}`}>
             <View style={styles.header}>
               <View style={[styles.large, { backgroundColor: background }]}>
-                <MaterialCommunityIcons name={icon} size={30} color={colors.text} />
+                <ServiceGlyph name={icon} size={30} color={colors.text} />
               </View>
               <View style={styles.headings}>
                 <Text style={[styles.title, { color: colors.text }]}>{title}</Text>

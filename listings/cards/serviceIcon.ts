@@ -1,11 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import { type ColorScheme, paletteColor } from '@/core/ui/theme/palette';
 
 import { PAID_SERVICE_TYPES, type PaidServiceType } from '../api/paidServiceRecords';
-
-export type ServiceGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { ServiceGlyphName } from './ServiceGlyph';
 
 export interface ServiceIconEntry {
   /** A glyph of the Material Design community icon set. */

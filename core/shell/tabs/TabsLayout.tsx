@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { Tabs, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +10,7 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { CreateSheet } from './CreateSheet';
+import { AntDesignGlyph, FontistoGlyph } from './TabGlyphs';
 
 const PLUS_COLOR = paletteColor('indigo', 600);
 
@@ -21,7 +20,7 @@ export const tabBarBottomSpace = (inset: number) => (inset > 0 ? inset : 12);
 function PlusButton() {
   return (
     <View style={styles.plus} testID="tab-plus">
-      <Fontisto name="plus-a" size={18} color="#ffffff" />
+      <FontistoGlyph name="plus-a" size={18} color="#ffffff" />
     </View>
   );
 }
@@ -55,7 +54,7 @@ export function TabsLayout() {
           options={{
             title: 'Главная',
             tabBarButtonTestID: 'tab-home',
-            tabBarIcon: ({ color }) => <Fontisto name="home" size={22} color={color} />,
+            tabBarIcon: ({ color }) => <FontistoGlyph name="home" size={22} color={color} />,
           }}
         />
         <Tabs.Screen
@@ -63,7 +62,7 @@ export function TabsLayout() {
           options={{
             title: 'Избранные',
             tabBarButtonTestID: 'tab-favorites',
-            tabBarIcon: ({ color }) => <AntDesign name="heart" size={22} color={color} />,
+            tabBarIcon: ({ color }) => <AntDesignGlyph name="heart" size={22} color={color} />,
           }}
         />
         <Tabs.Screen

@@ -1,0 +1,66 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { EARLY_REQUESTS_KEY, type EarlyAnswer, type EarlyRequest } from './sendEarlyRequests';
+
+/** An early answer older than this is not taken: the app asks again. */
+export const EARLY_ANSWER_MAX_AGE_MS = 30000;
+
+function pendingRequests(): EarlyRequest[] {
+  const registry = (globalThis as Record<string, unknown>)[EARLY_REQUESTS_KEY];
+  return Array.isArray(registry) ? (registry as EarlyRequest[]) : [];
+}
+
+/** Removes and returns the early request that is the same call as `config`, if one was sent. */
+function takeEarlyRequest(config: InternalAxiosRequestConfig): EarlyRequest | undefined {
+  const requests = pendingRequests();
+  const body = typeof config.data === 'string' ? config.data : config.data == null ? null : undefined;
+  const index = requests.findIndex(
+    (request) =>
+      request.method === (config.method ?? 'get').toLowerCase() &&
+      request.path === config.url &&
+      request.body === body &&
+      config.params === undefined,
+  );
+  if (index < 0) return undefined;
+  const [request] = requests.splice(index, 1);
+  return Date.now() - request.at <= EARLY_ANSWER_MAX_AGE_MS ? request : undefined;
+}
+
+/** Settles like axios's own adapters: a status outside 2xx rejects with the answer attached. */
+function toResponse(config: InternalAxiosRequestConfig, answer: EarlyAnswer | null): AxiosResponse {
+  const request = { responseURL: answer?.url ?? '' };
+  if (!answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  const response: AxiosResponse = {
+    data: answer.body,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: new AxiosHeaders(Object.fromEntries(answer.headers)),
+    config,
+    request,
+  };
+  const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
+  if (valid) return response;
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, request, response);
+}
+
+/**
+ * Hands a call the answer of the same request sent early at start (same method, path, body and
+ * authorization), once; every other call goes out through `send`.
+ */
+export function withEarlyAnswers(send: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    const early = takeEarlyRequest(config);
+    if (!early) return send(config);
+    const { authorization, answer } = await early.request;
+    const sending = config.headers.get('Authorization');
+    if ((sending || null) !== authorization) return send(config);
+    return toResponse(config, await answer);
+  };
+}

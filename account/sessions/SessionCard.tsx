@@ -4,6 +4,7 @@ import type { SessionRecord } from '@/core/api/userRecords';
 import { Icon } from '@/core/ui/Icon';
 import { Separator } from '@/core/ui/Separator';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { mutedText } from '@/listings/cards/listingColors';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { sessionCardLines } from './sessionTexts';
@@ -21,7 +22,9 @@ export interface SessionCardProps {
 /** One session: device, app and place; the current one may carry the row that ends all others. */
 export function SessionCard({ session, onPress, onDelete, busy }: SessionCardProps) {
   const colors = useThemeColors();
-  const red = paletteColor('red', 500, useColorScheme());
+  const scheme = useColorScheme();
+  const muted = mutedText(scheme);
+  const red = paletteColor('red', 500, scheme);
   const lines = sessionCardLines(session);
   const withEndRow = Boolean(onDelete) && session.isCurrent;
   return (
@@ -42,7 +45,7 @@ export function SessionCard({ session, onPress, onDelete, busy }: SessionCardPro
           <Text style={[styles.source, { color: colors.text }]} numberOfLines={1}>
             {lines.source}
           </Text>
-          {lines.place ? <Text style={[styles.place, { color: colors.placeholder }]}>{lines.place}</Text> : null}
+          {lines.place ? <Text style={[styles.place, { color: muted }]}>{lines.place}</Text> : null}
         </View>
         {busy && !withEndRow ? <ActivityIndicator size="small" color={colors.icon} testID="session-busy" /> : null}
       </Pressable>

@@ -5,6 +5,7 @@ import type { SessionRecord } from '@/core/api/userRecords';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { ScrollSheet } from '@/core/ui/ScrollSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { mutedText } from '@/listings/cards/listingColors';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { sessionSheetRows, UNKNOWN } from './sessionTexts';
@@ -23,7 +24,9 @@ export interface SessionSheetProps {
 /** A session's details; another device's session can be ended from here. */
 export function SessionSheet({ session, deleting, onDelete, ref }: SessionSheetProps) {
   const colors = useThemeColors();
-  const red = paletteColor('red', 500, useColorScheme());
+  const scheme = useColorScheme();
+  const muted = mutedText(scheme);
+  const red = paletteColor('red', 500, scheme);
   return (
     <ScrollSheet ref={ref} title={session?.device || UNKNOWN}>
       {session ? (
@@ -37,14 +40,14 @@ export function SessionSheet({ session, deleting, onDelete, ref }: SessionSheetP
                   index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
                 ]}
               >
-                <Text style={[styles.label, { color: colors.placeholder }]}>{row.label}</Text>
+                <Text style={[styles.label, { color: muted }]}>{row.label}</Text>
                 <Text style={[styles.value, { color: colors.text }]} testID="session-sheet-value">
                   {row.value}
                 </Text>
               </View>
             ))}
           </View>
-          <Text style={[styles.note, { color: colors.placeholder }]}>{IP_NOTE}</Text>
+          <Text style={[styles.note, { color: muted }]}>{IP_NOTE}</Text>
           {session.isCurrent ? null : (
             <Pressable
               onPress={() => onDelete(session)}

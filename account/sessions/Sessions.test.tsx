@@ -50,7 +50,9 @@ beforeEach(() => {
     user: { id: 1, username: 'Я', avatar: null },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function show(list: SessionRecord[]) {
   answers = { 'post /api/auth/token': () => ({ body: list }) };

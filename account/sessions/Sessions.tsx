@@ -6,7 +6,8 @@ import type { SessionRecord } from '@/core/api/userRecords';
 import { UserService } from '@/core/api/UserService';
 import { confirm } from '@/core/ui/confirm';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { mutedText } from '@/listings/cards/listingColors';
 
 import { SessionCard } from './SessionCard';
 import { SessionSheet } from './SessionSheet';
@@ -22,6 +23,8 @@ const statusOf = (error: unknown) => (isApiFailure(error) ? error.status : undef
 /** The login sessions of the signed-in user: the current one apart, the others to read and end. */
 export function Sessions() {
   const colors = useThemeColors();
+  const scheme = useColorScheme();
+  const muted = mutedText(scheme);
   const query = useTokensQuery();
   const { refetch } = query;
   const goHome = useGoHome();
@@ -122,7 +125,7 @@ export function Sessions() {
     query.isLoading || endingAll ? (
       <ActivityIndicator color={colors.icon} style={styles.footer} testID="sessions-spinner" />
     ) : (
-      <Text style={[styles.footer, styles.note, { color: colors.placeholder }]} testID="sessions-note">
+      <Text style={[styles.footer, styles.note, { color: muted }]} testID="sessions-note">
         {LIFETIME_NOTE}
       </Text>
     );

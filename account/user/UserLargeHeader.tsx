@@ -6,7 +6,8 @@ import { useAuthStore } from '@/core/stores/AuthStore';
 import { Avatar } from '@/core/ui/Avatar';
 import { Icon } from '@/core/ui/Icon';
 import { LastSeen } from '@/core/ui/LastSeen';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { mutedText } from '@/listings/cards/listingColors';
 import { tagsText } from '@/listings/detail/Tags';
 
 import { displayName, isSameUser } from './userPageTexts';
@@ -15,6 +16,8 @@ import { displayName, isSameUser } from './userPageTexts';
 export function UserLargeHeader({ user }: { user?: UserRecord }) {
   const router = useRouter();
   const colors = useThemeColors();
+  const scheme = useColorScheme();
+  const muted = mutedText(scheme);
   const viewerId = useAuthStore((s) => s.user?.id);
   const own = user !== undefined && isSameUser(viewerId, user.id);
   return (
@@ -25,13 +28,9 @@ export function UserLargeHeader({ user }: { user?: UserRecord }) {
           <Text style={[styles.name, { color: colors.text }]} testID="user-name">
             {displayName(user)}
           </Text>
-          <LastSeen
-            isOnline={user.isOnline}
-            lastSeen={user.lastSeen}
-            stylesClass={[styles.small, { color: colors.placeholder }]}
-          />
+          <LastSeen isOnline={user.isOnline} lastSeen={user.lastSeen} stylesClass={[styles.small, { color: muted }]} />
           {user.createdAt ? (
-            <Text style={[styles.small, { color: colors.placeholder }]} testID="user-on-dorvena">
+            <Text style={[styles.small, { color: muted }]} testID="user-on-dorvena">
               {tagsText(user.createdAt)}
             </Text>
           ) : null}

@@ -53,7 +53,9 @@ beforeEach(() => {
     user: { id: 1, username: 'Я', avatar: null },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 it('asks for the user and both lists at once, and fills each part as it arrives', async () => {
   const { queryClient } = renderWithProviders(<UserPage />);

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { mutedText } from '@/listings/cards/listingColors';
 import { AdSimpleCard } from '@/listings/cards/AdSimpleCard';
 
 import { useAdsByUserIdQuery } from './userPageQueries';
@@ -23,22 +24,18 @@ export function UserPageAds({ id }: { id: string }) {
 
 function EmptyTile({ loading }: { loading: boolean }) {
   const colors = useThemeColors();
+  const scheme = useColorScheme();
+  const muted = mutedText(scheme);
   return (
     <View style={styles.empty} testID="user-ads-empty">
       <View style={[styles.tile, { backgroundColor: colors.background }]}>
         {loading ? (
           <ActivityIndicator color={colors.icon} />
         ) : (
-          <Icon
-            name="car-sport"
-            size={40}
-            color={colors.placeholder}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <Icon name="car-sport" size={40} color={muted} accessibilityElementsHidden importantForAccessibility="no" />
         )}
       </View>
-      <Text style={[styles.text, { color: colors.placeholder }]}>{loading ? 'Загрузка...' : 'Нет объявлений'}</Text>
+      <Text style={[styles.text, { color: muted }]}>{loading ? 'Загрузка...' : 'Нет объявлений'}</Text>
     </View>
   );
 }

@@ -18,6 +18,7 @@ it.each([
   ['set-password', { title: 'Установка пароля', headerBackTitle: '' }],
   ['sessions', { title: 'Активные сессии', headerLargeTitle: true, headerBackTitle: 'Назад' }],
   ['+not-found', {}],
+  ['profile-ads', { title: 'Мои объявления' }],
 ])('%s has its options', (path, options) => {
   expect(rootScreens.find((s) => s.path === path)?.options).toEqual(options);
 });

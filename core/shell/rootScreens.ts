@@ -36,7 +36,7 @@ export const rootScreens: readonly RootScreen[] = [
   { key: 'profileBalance', path: 'profile-balance/index', options: { title: 'Баланс' } },
   { key: 'profileBalanceHistory', path: 'profile-balance/history', options: { title: 'История платежей', ...large } },
   { key: 'profileBalanceFreedomPay', path: 'profile-balance/freedom-pay', options: { title: 'Пополнение баланса' } },
-  { key: 'profileAds', path: 'profile-ads', options: { title: 'Мои объявления', ...large } },
+  { key: 'profileAds', path: 'profile-ads', options: { title: 'Мои объявления' } },
   { key: 'sessions', path: 'sessions', options: { title: 'Активные сессии', ...large, ...back } },
   { key: 'about', path: 'about', options: { title: 'О приложении', ...large, ...back } },
   { key: 'adServiceId', path: 'ad-service/[type]/[id]', options: { title: 'Подключение услуг', ...large, ...back } },

@@ -16,6 +16,18 @@ export interface GenerationFilter {
   body?: string;
 }
 
+/** What the modification lookups narrow by; a member left out matches any. */
+export interface ModificationCriteria extends GenerationFilter {
+  markKey?: string;
+  modelKey?: string;
+  generationNumber?: number;
+  /** Left out or null: not restyled. */
+  restylingNumber?: number | null;
+  engine?: string;
+  drive?: string;
+  gearBox?: string;
+}
+
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name, 'ru');
 const yearOf = (date: string) => Number(date.slice(0, 4));
 
@@ -112,6 +124,29 @@ export class Catalog {
     return this.data.complectations.filter((c) => c.modificationId === modificationId);
   }
 
+  /** The modifications that fit, generation by generation (newest first), each in id order. */
+  modificationsMatching(criteria: ModificationCriteria): CatalogModification[] {
+    const mark = criteria.markKey === undefined ? undefined : this.markByKey(criteria.markKey);
+    if (criteria.markKey !== undefined && !mark) return [];
+    const models =
+      criteria.modelKey === undefined
+        ? this.data.models.filter((m) => !mark || m.markId === mark.id)
+        : this.data.models.filter((m) => m.key === criteria.modelKey && (!mark || m.markId === mark.id));
+    const restyling = criteria.restylingNumber || null;
+    const generations = models
+      .flatMap((m) => this.generationsOf(m.id, criteria))
+      .filter((g) => criteria.generationNumber === undefined || g.generationNumber === criteria.generationNumber)
+      .filter((g) => (g.restylingNumber || null) === restyling);
+    return generations.flatMap((g) =>
+      this.modificationsOf(g.id).filter(
+        (m) =>
+          (criteria.engine === undefined || m.engineType === criteria.engine) &&
+          (criteria.drive === undefined || m.drive === criteria.drive) &&
+          (criteria.gearBox === undefined || m.gearBox === criteria.gearBox),
+      ),
+    );
+  }
+
   // Records as the app reads them.
 
   markRecord(mark: CatalogMark) {
@@ -150,6 +185,12 @@ export class Catalog {
       gearBox: m.gearBox,
       drive: m.drive,
     };
+  }
+
+  /** A lookup's modification with the id and market of its generation. */
+  modificationRecord(m: CatalogModification) {
+    const generation = this.generationsById.get(m.generationId)!;
+    return { ...this.modificationFields(m), generation: { id: generation.id, salesMarket: generation.salesMarket } };
   }
 
   generationDetail(g: CatalogGeneration) {

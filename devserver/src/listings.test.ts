@@ -183,6 +183,40 @@ describe('owners', () => {
     assert.ok(body.counts.approved > 0 && body.counts.blocked > 0);
   });
 
+  it("pages user 1's published ads of every kind three times, and each owner list counts every status", async () => {
+    const token = await tokenOf();
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push((await call('GET', `/api/ad/my/list?page=${page}&status=approved&limit=10`, { token })).body);
+    }
+    const total = pages[0].total;
+    assert.ok(total > 20 && total <= 30, `total ${total}`);
+    const items = pages.flatMap((page) => page.data);
+    assert.equal(new Set(items.map((ad: { id: number }) => ad.id)).size, total);
+    assert.deepEqual([...new Set(items.map((ad: { type: string }) => ad.type))].sort(), ['car', 'commercial', 'moto']);
+    for (const path of ['/api/ad/my/list', '/api/repair-service/my/list']) {
+      const { counts } = (await call('GET', `${path}?page=1&status=blocked&limit=10`, { token })).body;
+      assert.deepEqual(Object.keys(counts), ['approved', 'archived', 'blocked']);
+      assert.ok(
+        Object.values(counts).every((n) => Number(n) > 0),
+        path,
+      );
+    }
+  });
+
+  it('holds the empty account: no name, e-mail, avatar, balance, favourites or listings, one phone', async () => {
+    const token = await tokenOf('+996700000004');
+    const { body: me } = await call('GET', '/api/user/me', { token });
+    assert.deepEqual(
+      [me.username, me.email, me.avatar, me.balance, me.phones.length, me.favoriteAds, me.businessAccount],
+      [null, null, null, 0, 1, [], null],
+    );
+    for (const path of ['/api/ad/my/list', '/api/repair-service/my/list']) {
+      const { body } = await call('GET', `${path}?page=1&status=approved&limit=10`, { token });
+      assert.deepEqual([body.data, body.total, body.counts], [[], 0, { approved: 0, archived: 0, blocked: 0 }]);
+    }
+  });
+
   it('an edit with no photos keeps them; the commercial edit takes the trailing slash', async () => {
     const token = await tokenOf();
     const owner = await call('GET', '/api/ad-car/my/20', { token });

@@ -65,7 +65,7 @@ const cases: Case[] = [
     200,
     (model) => {
       assert.equal(model.name, 'Camry');
-      assert.deepEqual(ids(model.generations), [7, 6, 5, 4, 3, 2, 1]);
+      assert.deepEqual(ids(model.generations), [7, 6, 8, 5, 4, 3, 2, 1]);
       assert.equal(model.generations[0].end, null);
       assert.ok(model.generations.some((g: { restylingNumber: number | null }) => (g.restylingNumber ?? 0) >= 1));
     },
@@ -229,7 +229,16 @@ const cases: Case[] = [
         'jalal-abad',
         'osh-region',
         'batken',
+        'abroad',
       ]),
+  ],
+  [
+    'the region without cities',
+    'GET',
+    '/api/city/abroad/all',
+    undefined,
+    200,
+    (cities) => assert.deepEqual(cities, []),
   ],
   [
     'the cities of a region',

@@ -17,6 +17,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
+import { registerModificationRoutes } from './routes/modifications';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
@@ -124,6 +125,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerUserRoutes(api, ctx);
   registerConfigRoutes(api, ctx);
   registerCatalogRoutes(api, ctx);
+  registerModificationRoutes(api, ctx);
   registerVehicleMarkRoutes(api, ctx);
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);

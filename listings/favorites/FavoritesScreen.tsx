@@ -1,10 +1,10 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
+import { SegmentedTabs } from '@/core/ui/SegmentedTabs';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { useFavoriteAdsQuery, useFavoriteServicesQuery } from '../api/favoriteQueries';
@@ -32,14 +32,10 @@ export function FavoritesScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="favorites-screen">
       <Stack.Screen options={{ headerLargeTitle: false }} />
-      <SegmentedControl
+      <SegmentedTabs
         values={FAVORITE_PAGES}
         selectedIndex={page}
-        onChange={(event) => setPage(event.nativeEvent.selectedSegmentIndex)}
-        backgroundColor={colors.tab.background}
-        tintColor={colors.tab.tint}
-        fontStyle={{ color: colors.tab.textColor }}
-        activeFontStyle={{ color: colors.tab.textColor }}
+        onChange={setPage}
         style={styles.segments}
         testID="favorites-segments"
       />

@@ -168,3 +168,84 @@ describe('usePagedList', () => {
     expect(api.calls.map((call) => call.page)).toEqual([undefined, undefined]);
   });
 });
+
+describe('usePagedList with the owner lists’ options', () => {
+  const owner = { sendFirstPage: true, pageSize: 10 };
+  const counted = (data: Row[], total: number, counts: Record<string, number>) => ({ data, total, counts });
+
+  // Answers every page asked with its rows of `total` and records the page numbers sent.
+  async function pageThrough(total: number) {
+    const api = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(api.fetchPage, 'approved', owner));
+    const pageRows = (page: number) => rows((page - 1) * 10 + 1, Math.min(page * 10, total));
+    await api.answer(0, pageRows(1), total);
+    for (let asked = 1; asked < 6; asked++) {
+      act(() => result.current.loadMore());
+      if (api.calls.length === asked) break;
+      await api.answer(asked, pageRows(api.calls[asked].page!), total);
+    }
+    return { pages: api.calls.map((call) => call.page), shown: result.current.items.length };
+  }
+
+  it.each([
+    [0, [1], 0],
+    [10, [1], 10],
+    [11, [1, 2], 11],
+    [25, [1, 2, 3], 25],
+  ])('with total %d asks pages %j', async (total, pages, shown) => {
+    expect(await pageThrough(total)).toEqual({ pages, shown });
+  });
+
+  it('pages by the page count even when a shifted page repeats an id, and asks a failed page again', async () => {
+    const api = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(api.fetchPage, 'approved', owner));
+    await api.answer(0, rows(1, 10), 25);
+    act(() => result.current.loadMore());
+    await api.fail(1);
+    act(() => result.current.loadMore());
+    await api.answer(2, rows(10, 19), 25);
+    expect(ids(result.current.items)).toEqual(ids(rows(1, 19)));
+    act(() => result.current.loadMore());
+    expect(api.calls.map((call) => call.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it.each([
+    [true, { counts: { approved: 3 } }],
+    [false, null],
+  ])('keepExtra %s: the counts of the last status while a new status loads', async (keepExtra, during) => {
+    const api = controlledFetcher();
+    const hook = renderHook(
+      ({ status }: { status: string }) => usePagedList(api.fetchPage, status, { ...owner, keepExtra }),
+      {
+        initialProps: { status: 'approved' },
+      },
+    );
+    await act(async () => api.calls[0].resolve(counted(rows(1, 3), 3, { approved: 3 })));
+    hook.rerender({ status: 'archived' });
+    // The answer for the status no longer selected comes late and is dropped.
+    expect(hook.result.current.extra).toEqual(during);
+    await act(async () => api.calls[1].resolve(counted(rows(7, 8), 2, { approved: 2, archived: 2 })));
+    expect(hook.result.current.extra).toEqual({ counts: { approved: 2, archived: 2 } });
+    expect(ids(hook.result.current.items)).toEqual([7, 8]);
+  });
+
+  it('reloads page 1 without the pull indicator, keeping the items until the answer, and takes its counts', async () => {
+    const api = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(api.fetchPage, 'approved', owner));
+    await act(async () => api.calls[0].resolve(counted(rows(1, 10), 12, { approved: 12 })));
+    let reloaded!: Promise<void>;
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current).toMatchObject({ refreshing: false, loading: false });
+    expect(result.current.items).toHaveLength(10);
+    await act(async () => api.calls[1].resolve(counted(rows(2, 11), 11, { approved: 11, archived: 1 })));
+    await act(() => reloaded);
+    expect(result.current).toMatchObject({
+      refreshing: false,
+      total: 11,
+      extra: { counts: { approved: 11, archived: 1 } },
+    });
+    expect(api.calls.map((call) => call.page)).toEqual([1, 1]);
+  });
+});

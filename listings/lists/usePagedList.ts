@@ -4,41 +4,79 @@ import type { Id } from '@/core/api/userRecords';
 
 import type { ListResponse } from '../api/listRecords';
 
-/** One page of a list; `page` is left out of the first load. */
-export type PageFetcher<T> = (page?: number) => Promise<ListResponse<T>>;
+/** One page of a list; `page` is left out of the first load unless `sendFirstPage` is set. */
+export type PageFetcher<T, A extends ListResponse<T> = ListResponse<T>> = (page?: number) => Promise<A>;
 
-export interface PagedList<T> {
+/** The fields of an answer beside its items and total, such as the owner lists' `counts`. */
+export type AnswerExtra<A> = Omit<A, 'data' | 'total'>;
+
+export interface PagedListOptions {
+  /** Sends `page` 1 with the first request too. */
+  sendFirstPage?: boolean;
+  /**
+   * The page size of the list. With it, the next page is asked while the page count, the total divided
+   * by the size and rounded up, exceeds the current page; without it, until the items reach the total.
+   */
+  pageSize?: number;
+  /** Keeps the last first-page extra fields while a new start loads; otherwise they are forgotten. */
+  keepExtra?: boolean;
+}
+
+export interface PagedList<T, A extends ListResponse<T> = ListResponse<T>> {
   items: T[];
   /** The total of the last answer; 0 before the first and after a failed refresh. */
   total: number;
+  /** The extra fields of the last first-page answer, or null before one. */
+  extra: AnswerExtra<A> | null;
   /** A first load or a load-more is running. */
   loading: boolean;
   refreshing: boolean;
   /** Reloads page 1, together with `alongside`, and ends when both have ended. */
   refresh(alongside?: () => Promise<unknown>): Promise<void>;
-  /** Asks the next page unless a load runs or all items are shown. */
+  /** Reloads page 1 like `refresh`, keeping the items shown, without the pull indicator. */
+  reload(): Promise<void>;
+  /** Asks the next page unless a load runs or the last page is shown. */
   loadMore(): void;
 }
 
-interface State<T> {
+interface State<T, A> {
   key: string;
   items: T[];
   total: number;
+  extra: AnswerExtra<A> | null;
   loading: boolean;
   refreshing: boolean;
 }
 
-const fresh = (key: string) => ({ key, items: [], total: 0, loading: true, refreshing: false });
+const fresh = <T, A>(key: string, extra: AnswerExtra<A> | null = null): State<T, A> => ({
+  key,
+  items: [],
+  total: 0,
+  extra,
+  loading: true,
+  refreshing: false,
+});
+
+function extraOf<A extends ListResponse<unknown>>(answer: A): AnswerExtra<A> {
+  const { data: _data, total: _total, ...extra } = answer;
+  return extra;
+}
 
 /**
- * The paged list of the feed and the result lists: 20-item pages asked of `fetchPage`, stopping when
- * the items shown reach the total. A new `resetKey` starts over with a first load. Answers that belong
- * to an earlier start or refresh are dropped.
+ * A paged list asked of `fetchPage`: by default the feed's and result lists' way, the first page
+ * without a number and no more once the items shown reach the total; `options` give the owner lists'
+ * way. A new `resetKey` starts over with a first load. Answers that belong to an earlier start or
+ * refresh are dropped.
  */
-export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, resetKey = ''): PagedList<T> {
-  const [state, setState] = useState<State<T>>(() => fresh(resetKey));
+export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = ListResponse<T>>(
+  fetchPage: (page?: number) => Promise<A & ListResponse<T>>,
+  resetKey = '',
+  options: PagedListOptions = {},
+): PagedList<T, A> {
+  const { sendFirstPage = false, pageSize, keepExtra = false } = options;
+  const [state, setState] = useState<State<T, A>>(() => fresh(resetKey));
   // A new key starts over with an empty list at once.
-  if (state.key !== resetKey) setState(fresh(resetKey));
+  if (state.key !== resetKey) setState(fresh(resetKey, keepExtra ? state.extra : null));
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -46,21 +84,26 @@ export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, re
   // Mirrors of the state the callbacks read without waiting for a render.
   const live = useRef({ generation: 0, page: 1, loading: true, count: 0, total: 0 });
 
-  const apply = useCallback((next: Partial<State<T>>) => {
+  const apply = useCallback((next: Partial<State<T, A>>) => {
     if (next.loading !== undefined) live.current.loading = next.loading;
     if (next.items !== undefined) live.current.count = next.items.length;
     if (next.total !== undefined) live.current.total = next.total;
     setState((prev) => ({ ...prev, ...next }));
   }, []);
 
+  const firstPage = useCallback(
+    (answer: A) => ({ items: answer.data, total: answer.total, extra: extraOf(answer) }),
+    [],
+  );
+
   useEffect(() => {
     const now = live.current;
     const generation = ++now.generation;
     Object.assign(now, { page: 1, loading: true, count: 0, total: 0 });
     fetchRef
-      .current()
+      .current(sendFirstPage ? 1 : undefined)
       .then((answer) => {
-        if (generation === live.current.generation) apply({ items: answer.data, total: answer.total });
+        if (generation === live.current.generation) apply(firstPage(answer));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -69,26 +112,34 @@ export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, re
     return () => {
       now.generation += 1;
     };
-  }, [resetKey, apply]);
+  }, [resetKey, apply, firstPage, sendFirstPage]);
 
-  const refresh = useCallback(
-    async (alongside?: () => Promise<unknown>) => {
+  const reloadFirstPage = useCallback(
+    async (indicator: boolean, alongside?: () => Promise<unknown>) => {
       const generation = ++live.current.generation;
       live.current.page = 1;
       // A load-more still running belongs to the old list; its answer is dropped.
-      apply({ total: 0, refreshing: true, loading: false });
+      apply({ total: 0, refreshing: indicator, loading: false });
       const page = fetchRef.current(1).then((answer) => {
-        if (generation === live.current.generation) apply({ items: answer.data, total: answer.total });
+        if (generation === live.current.generation) apply(firstPage(answer));
       });
       await Promise.allSettled([page, alongside?.()]);
-      if (generation === live.current.generation) apply({ refreshing: false });
+      if (generation === live.current.generation && indicator) apply({ refreshing: false });
     },
-    [apply],
+    [apply, firstPage],
   );
+
+  const refresh = useCallback(
+    (alongside?: () => Promise<unknown>) => reloadFirstPage(true, alongside),
+    [reloadFirstPage],
+  );
+  const reload = useCallback(() => reloadFirstPage(false), [reloadFirstPage]);
 
   const loadMore = useCallback(() => {
     const now = live.current;
-    if (now.loading || now.count >= now.total) return;
+    if (now.loading) return;
+    const more = pageSize ? Math.ceil(now.total / pageSize) > now.page : now.count < now.total;
+    if (!more) return;
     const generation = now.generation;
     const next = now.page + 1;
     apply({ loading: true });
@@ -110,8 +161,8 @@ export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, re
       .finally(() => {
         if (generation === live.current.generation) apply({ loading: false });
       });
-  }, [apply]);
+  }, [apply, pageSize]);
 
   const { key: _key, ...shown } = state;
-  return { ...shown, refresh, loadMore };
+  return { ...shown, refresh, reload, loadMore };
 }

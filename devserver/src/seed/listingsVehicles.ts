@@ -39,7 +39,7 @@ interface VehicleOverride {
 const moto: KindSetup = {
   type: 'moto',
   firstId: 101,
-  count: 45,
+  count: 50,
   marks: seedMotoMarks,
   bodies: motoEnums.bodies,
   sellers: [7, 7, 1, 3, 10, 7, 2, 9, 7, 4],
@@ -64,7 +64,7 @@ const moto: KindSetup = {
 const commercial: KindSetup = {
   type: 'commercial',
   firstId: 201,
-  count: 45,
+  count: 49,
   marks: seedCommercialMarks,
   bodies: commercialEnums.bodies,
   sellers: [9, 9, 5, 10, 3, 9, 2, 1, 9, 8],
@@ -122,6 +122,16 @@ const overrides: Record<number, VehicleOverride> = {
   205: { userId: 2, dealType: 'rent', rentDays: 'month', photos: 0 },
   206: { userId: 3, adStatus: 'blocked' },
   207: { userId: 10, services: { autoup: true } },
+  // More of user 1's published ads, so that the owner's list pages three times.
+  146: { userId: 1 },
+  147: { userId: 1, services: { colored: 'teal' } },
+  148: { userId: 1, dealType: 'rent', rentDays: '1_day' },
+  149: { userId: 1, photos: 0 },
+  150: { userId: 1, services: { vip: true } },
+  246: { userId: 1 },
+  247: { userId: 1, services: { urgent: 'sky' } },
+  248: { userId: 1 },
+  249: { userId: 1, dealType: 'rent', rentDays: 'month' },
 };
 
 function vehicleAd(setup: KindSetup, id: number): Ad {

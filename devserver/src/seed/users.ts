@@ -39,7 +39,7 @@ const defaults = {
   password: null,
 } satisfies Partial<SeedUser>;
 
-// Users 1-3 are the sign-in fixtures; the rest are sellers and chat partners.
+// Users 1-3 and 11 are the sign-in fixtures; the rest are sellers and chat partners.
 export const seedUsers: SeedUser[] = [
   {
     ...defaults,
@@ -168,6 +168,18 @@ export const seedUsers: SeedUser[] = [
     lastSeen: '2026-12-31T18:40:00.000Z',
     createdAt: '2020-07-14T05:30:00.000Z',
     adsCount: 12,
+  },
+  // The empty account: a name, e-mail, avatar, balance or listing of its own it has none.
+  {
+    ...defaults,
+    id: 11,
+    username: null,
+    phones: [phone(12, '+996700000004', '2026-12-01T08:00:00.000Z')],
+    personalAccount: 100011,
+    lastSeen: '2026-12-30T10:00:00.000Z',
+    createdAt: '2026-12-01T08:00:00.000Z',
+    adsCount: 0,
+    password: 'password1',
   },
 ];
 

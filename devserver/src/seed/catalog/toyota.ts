@@ -100,6 +100,22 @@ export const camry: SeedModel = {
       ],
     },
     {
+      id: 8,
+      name: 'XV70',
+      market: 'russia',
+      years: ['2018-04', '2021-01'],
+      number: 8,
+      frames: 'ASV70, AXVA70, GSV70',
+      body: 'sedan',
+      size: [4885, 1840, 1455, 2825, 155, 1550, 493, 60],
+      tires: '215/55 R17',
+      modifications: [
+        ['6AR-FSE', 2.0, 150, 'gasoline', 'automatic:6', 'front', ['Стандарт', 'Классик']],
+        ['A25A-FKS', 2.5, 181, 'gasoline', 'automatic:8', 'front', ['Комфорт', 'Элеганс', 'Престиж']],
+        ['2GR-FKS', 3.5, 249, 'gasoline', 'automatic:8', 'front', ['Люкс Safety', 'Executive Safety']],
+      ],
+    },
+    {
       id: 6,
       name: 'XV70',
       market: 'russia',

@@ -1,0 +1,63 @@
+import { createContext, type Ref, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  View,
+} from 'react-native';
+
+/** Brings a marked child of the form's scroll view into view. */
+export interface ScrollIntoView {
+  /** Scrolls so that `target` stands `top` points below the scroll view's top edge. */
+  scrollIntoView(target: View, top: number): void;
+}
+
+export const FormScrollContext = createContext<ScrollIntoView | null>(null);
+
+/** The form's scroll host, or null outside one. */
+export function useFormScroll(): ScrollIntoView | null {
+  return useContext(FormScrollContext);
+}
+
+export type FormScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+/** The scroll host of a form screen: its `Field`s bring themselves into view. */
+export function FormScrollView({ ref, onScroll, scrollEventThrottle = 16, children, ...props }: FormScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  useImperativeHandle(ref, () => scroll.current as ScrollView, []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  // Measured by hand from window positions, so it works the same in the browser.
+  const value = useMemo<ScrollIntoView>(
+    () => ({
+      scrollIntoView(target, top) {
+        const host = scroll.current;
+        if (!host) return;
+        (host as unknown as View).measureInWindow((_hx, hostY) => {
+          target.measureInWindow((_tx, targetY) => {
+            const y = Math.max(0, offset.current + targetY - hostY - top);
+            host.scrollTo({ y, animated: true });
+          });
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <FormScrollContext.Provider value={value}>
+      <ScrollView ref={scroll} onScroll={handleScroll} scrollEventThrottle={scrollEventThrottle} {...props}>
+        {children}
+      </ScrollView>
+    </FormScrollContext.Provider>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProfileAds as default } from '@/account/ads/ProfileAds';

@@ -1,6 +1,7 @@
 // The sessions screen in the browser: user 1 reads and ends one session, then all others (another
 // device of that user is signed out at its next refresh); an expired access token is renewed behind one
-// refresh and the current session stays marked; a session ended from elsewhere signs the browser out.
+// refresh and the current session stays marked; a session ended from elsewhere signs the browser out; the
+// empty account, reaching the screen from its profile menu, has only the session of its own sign-in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -125,4 +126,22 @@ test('a session ended from another device signs the browser out and lands on /ho
   assert.equal(stored.accessToken, null);
   assert.equal(stored.user, null);
   await page.context().close();
+});
+
+test('the empty account opens the screen from its profile menu and sees only its current session', async () => {
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
+  await seedSession({ ...app, context }, await signInByApi(app, '+996700000004'));
+  const page = await context.newPage();
+  await page.goto(`${app.url}/profile`);
+  await page.getByText('Активные сессии', { exact: true }).click();
+  await waitFor(() => page.url().endsWith('/sessions'));
+  await page.getByTestId('current-session').getByText('Chromium, e2e', { exact: true }).waitFor();
+  await page.getByTestId('sessions-note').waitFor();
+  assert.equal(await page.getByText('Завершить другие сессии', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Активные ключи доступа', { exact: true }).count(), 0);
+  assert.equal((await cardIds(page)).length, 1);
+  await page.getByTestId(`session-card-${(await cardIds(page))[0]}-open`).click();
+  await page.getByTestId('session-sheet').waitFor();
+  assert.equal(await page.getByTestId('delete-session').count(), 0);
+  await context.close();
 });

@@ -4,8 +4,7 @@ import type { SessionRecord } from '@/core/api/userRecords';
 import { Icon } from '@/core/ui/Icon';
 import { Separator } from '@/core/ui/Separator';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { mutedText } from '@/listings/cards/listingColors';
-import { paletteColor } from '@/core/ui/theme/palette';
+import { mutedText, schemeColor } from '@/listings/cards/listingColors';
 
 import { sessionCardLines } from './sessionTexts';
 
@@ -24,7 +23,8 @@ export function SessionCard({ session, onPress, onDelete, busy }: SessionCardPro
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const muted = mutedText(scheme);
-  const red = paletteColor('red', 500, scheme);
+  // A red that keeps its contrast on the card in either scheme.
+  const red = schemeColor('red', 600, 400, scheme);
   const lines = sessionCardLines(session);
   const withEndRow = Boolean(onDelete) && session.isCurrent;
   return (

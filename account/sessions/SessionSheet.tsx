@@ -26,7 +26,8 @@ export function SessionSheet({ session, deleting, onDelete, ref }: SessionSheetP
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const muted = mutedText(scheme);
-  const red = paletteColor('red', 500, scheme);
+  // White text keeps its contrast on this shade.
+  const red = paletteColor('red', 600, scheme);
   return (
     <ScrollSheet ref={ref} title={session?.device || UNKNOWN}>
       {session ? (

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { createDevserver } from '../devserver/src/server';
 import { launchBrowser } from '../e2e/harness';
+import { benchPhotos } from './benchPhotos';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
@@ -151,6 +152,7 @@ async function main() {
   console.log(
     `requests until the first feed card: ${median(cards.map((run) => run.requests))} median, repeats of an earlier one: ${Math.max(...cards.map((run) => run.repeats))} at most`,
   );
+  await benchPhotos();
 }
 
 main().catch((error: unknown) => {

@@ -10,6 +10,7 @@ export interface DevicePhoto {
   id: string;
   /** Local address of the file. */
   uri: string;
+  filename: string;
   width?: number;
   height?: number;
 }

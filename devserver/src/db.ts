@@ -4,7 +4,7 @@ import { seedBusinesses, type Business } from './seed/businesses';
 import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedSessions, seedUsers } from './seed/users';
-import type { Ad, RepairService } from './listings';
+import type { Ad, ListingPhoto, RepairService } from './listings';
 import { seedCarAds } from './seed/listingsCars';
 import { seedAdvertisements, seedStoryGroups, type SeedAdvertisement, type SeedStoryGroup } from './seed/listingsFeed';
 import { seedRepairServices } from './seed/listingsRepairServices';
@@ -103,6 +103,22 @@ export interface UploadGrant {
   expiresAt: number;
 }
 
+/** One PUT stored through a pre-signed address, as the control endpoint lists it. */
+export interface StoredUpload {
+  path: string;
+  bytes: number;
+  format: string;
+  width: number | null;
+  height: number | null;
+  time: string;
+}
+
+/** A user's photos uploaded for a listing not yet created. */
+export interface UnattachedPhotos {
+  id: number;
+  photos: ListingPhoto[];
+}
+
 export const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 const seedPasswordHashes = new Map<string, string>();
@@ -132,6 +148,9 @@ export class Db {
   businesses = new Map<number, Business>();
   storage = new Map<string, StoredObject>();
   uploadGrants = new Map<string, UploadGrant>();
+  uploads: StoredUpload[] = [];
+  /** Unattached photos by user id. */
+  unattachedPhotos = new Map<number, UnattachedPhotos>();
   /** Car, moto and commercial ads share one id space. */
   ads = new Map<number, Ad>();
   repairServices = new Map<number, RepairService>();
@@ -184,6 +203,8 @@ export class Db {
     for (const business of this.businesses.values()) this.syncBusinessRef(business);
     this.storage.clear();
     this.uploadGrants.clear();
+    this.uploads = [];
+    this.unattachedPhotos.clear();
     this.config = structuredClone(seedConfig);
     const ads = structuredClone([...seedCarAds, ...seedMotoAds, ...seedCommercialAds]);
     this.ads = new Map(ads.map((ad) => [ad.id, ad]));
@@ -222,6 +243,16 @@ export class Db {
       const business = this.businessOf(user.id);
       if (business) business.ads = ads.length;
     }
+  }
+
+  /** The caller's unattached photos, created empty on first use. */
+  unattachedOf(userId: number): UnattachedPhotos {
+    let held = this.unattachedPhotos.get(userId);
+    if (!held) {
+      held = { id: userId, photos: [] };
+      this.unattachedPhotos.set(userId, held);
+    }
+    return held;
   }
 
   nextId(kind: keyof Db['counters']): number {

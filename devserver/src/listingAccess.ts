@@ -52,8 +52,11 @@ export function idList(value: unknown, field: string): number[] {
   return value.map(Number);
 }
 
-/** A new photo of the listing and the object-storage address its bytes are PUT to. */
-export function presignPhoto(ctx: Ctx, req: Request, listing: ListingBase, dir: string) {
+/** What holds photos: a listing, or a user's unattached photos. */
+type PhotoHolder = Pick<ListingBase, 'id' | 'photos'>;
+
+/** A new photo of the holder and the object-storage address its bytes are PUT to. */
+export function presignPhoto(ctx: Ctx, req: Request, listing: PhotoHolder, dir: string) {
   const id = ctx.db.nextId('listingPhoto');
   const url = `${dir}/${listing.id}/photos/${id}-${randomBytes(4).toString('hex')}.jpg`;
   listing.photos.push({ id, url, order: Math.max(0, ...listing.photos.map((p) => p.order)) + 1 });
@@ -63,7 +66,7 @@ export function presignPhoto(ctx: Ctx, req: Request, listing: ListingBase, dir: 
 }
 
 /** Puts the listed photos first, in the listed order; the others follow as they were. */
-export function reorderPhotos(listing: ListingBase, order: number[]): void {
+export function reorderPhotos(listing: PhotoHolder, order: number[]): void {
   const known = new Set(listing.photos.map((p) => p.id));
   if (!order.every((id) => known.has(id)) || new Set(order).size !== order.length) {
     throw badRequest('Фото не принадлежат объявлению');
@@ -73,7 +76,7 @@ export function reorderPhotos(listing: ListingBase, order: number[]): void {
   sorted.forEach((photo, i) => (photo.order = i + 1));
 }
 
-export function removePhotos(ctx: Ctx, listing: ListingBase, ids: number[]): void {
+export function removePhotos(ctx: Ctx, listing: PhotoHolder, ids: number[]): void {
   if (ids.length === 0) throw badRequest('Поле deletePhotoIds должно быть списком идентификаторов фото');
   const doomed = listing.photos.filter((p) => ids.includes(p.id));
   if (doomed.length !== new Set(ids).size) throw notFound('Фото не найдено');
@@ -84,6 +87,20 @@ export function removePhotos(ctx: Ctx, listing: ListingBase, ids: number[]): voi
     }
   }
   listing.photos = listing.photos.filter((p) => !doomed.includes(p));
+}
+
+/**
+ * Takes the form's photo ids off the caller's unattached photos, as the new listing's photos in that
+ * order. Every id must be one of them; nothing is taken when one is not.
+ */
+export function attachPhotos(ctx: Ctx, user: User, ids: number[]): ListingPhoto[] {
+  const held = ctx.db.unattachedOf(user.id);
+  const found = ids.map((id) => held.photos.find((photo) => photo.id === id));
+  if (new Set(ids).size !== ids.length || found.some((photo) => !photo)) {
+    throw badRequest('Фото не найдены среди загруженных');
+  }
+  held.photos = held.photos.filter((photo) => !ids.includes(photo.id));
+  return (found as ListingPhoto[]).map((photo, i) => ({ ...photo, order: i + 1 }));
 }
 
 function dayValue(id: number, day: string, salt: number, scale: number): number {

@@ -21,6 +21,7 @@ import { registerModificationRoutes } from './routes/modifications';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
+import { registerUnattachedPhotoRoutes } from './routes/unattachedPhotos';
 import { registerUserRoutes } from './routes/user';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
@@ -42,11 +43,13 @@ const latency =
     else next();
   };
 
-// Pictures are loaded by image views, which cannot send the key.
+// Pictures ("/photo/<size>/<path>") are loaded by image views, which cannot send the key.
+const isPictureRead = (method: string, path: string) => method === 'GET' && /^\/photo\/[^/]+\/./.test(path);
+
 const apiKeyCheck =
   (apiKey: string): RequestHandler =>
   (req, _res, next) => {
-    if (req.path.startsWith('/photo/') || req.get('X-Api-Key') === `app-${apiKey}`) next();
+    if (isPictureRead(req.method, req.path) || req.get('X-Api-Key') === `app-${apiKey}`) next();
     else next(new HttpError(400, 'Неверный ключ API'));
   };
 
@@ -133,6 +136,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerAdRoutes(api, ctx);
   registerRepairServiceRoutes(api, ctx);
   registerFeedRoutes(api, ctx);
+  registerUnattachedPhotoRoutes(api, ctx);
   registerPhotoRoutes(api, ctx);
   api.use(() => {
     throw notFound();

@@ -4,6 +4,7 @@ import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
 import {
+  attachPhotos,
   bodyIds,
   callerOf,
   idList,
@@ -85,12 +86,14 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
       const body = bodyOf(req);
       const user = authOf(res).user;
       const now = new Date().toISOString();
+      const fields = adFields(kind, body);
+      const photos = attachPhotos(ctx, user, formPhotoIds(body));
       const ad: Ad = {
-        ...adFields(kind, body),
+        ...fields,
         ...freshStats(),
         id: db.nextId('ad'),
         userId: user.id,
-        photos: [],
+        photos,
         services: [],
         adStatus: 'approved',
         archiveReason: null,

@@ -32,6 +32,11 @@ export function registerDevRoutes(router: Router, ctx: Ctx): void {
     res.json({ success: true });
   });
 
+  // The pictures PUT to object storage, oldest first.
+  router.get('/uploads', (_req, res) => {
+    res.json(ctx.db.uploads);
+  });
+
   router.post('/expire-tokens', (_req, res) => {
     res.json({ expired: ctx.tokens.expireAccessTokens() });
   });

@@ -2,6 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import type { Ctx } from '../context';
 import { HttpError, badRequest, notFound, sendError } from '../errors';
 import { cachedPicture, type PictureSize } from '../pictures/render';
+import { PICTURE_TYPES, sniffPicture } from '../pictures/sniff';
 
 const PHOTO_SIZES = new Set(['s', 'm', 't']);
 const UPLOAD_LIMIT = '20mb';
@@ -41,7 +42,9 @@ export function registerPictureRoutes(router: Router, ctx: Ctx): void {
     }
     const bytes: unknown = req.body;
     if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw badRequest('Пустой файл');
-    ctx.db.storage.set(path, { bytes: Buffer.from(bytes), contentType: 'image/jpeg' });
+    const picture = sniffPicture(bytes);
+    ctx.db.storage.set(path, { bytes: Buffer.from(bytes), contentType: PICTURE_TYPES[picture.format] });
+    ctx.db.uploads.push({ path, bytes: bytes.length, ...picture, time: new Date().toISOString() });
     res.status(200).end();
   });
 }

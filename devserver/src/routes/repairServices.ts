@@ -3,6 +3,7 @@ import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
 import {
+  attachPhotos,
   bodyIds,
   callerOf,
   idList,
@@ -118,13 +119,17 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
 
   router.post('/repair-service', auth, (req, res) => {
     const now = new Date().toISOString();
+    const body = bodyOf(req);
+    const user = authOf(res).user;
+    const fields = repairServiceFields(body);
+    const photos = attachPhotos(ctx, user, formPhotoIds(body));
     const listing: RepairService = {
-      ...repairServiceFields(bodyOf(req)),
+      ...fields,
       ...freshStats(),
       id: db.nextId('repairService'),
-      userId: authOf(res).user.id,
+      userId: user.id,
       status: 'approved',
-      photos: [],
+      photos,
       services: [],
       createdAt: now,
       upAt: now,

@@ -1,0 +1,2 @@
+// A web page has no settings page of its own.
+export function openAppSettings(): void {}

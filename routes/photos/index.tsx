@@ -1,0 +1,1 @@
+export { AlbumsScreen as default } from '@/editor/photos/AlbumsScreen';

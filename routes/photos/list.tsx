@@ -1,0 +1,1 @@
+export { AlbumPhotosScreen as default } from '@/editor/photos/AlbumPhotosScreen';

@@ -233,7 +233,7 @@ describe('sessions', () => {
       body: { refreshToken: here.refreshToken },
     });
     assert.equal(listed.status, 200);
-    assert.equal(listed.body.length, 4, 'two seeded sessions and two new ones');
+    assert.equal(listed.body.length, 6, 'four seeded sessions and two new ones');
     const current = listed.body.filter((s: { isCurrent: boolean }) => s.isCurrent);
     assert.equal(current.length, 1);
     assert.deepEqual(
@@ -288,6 +288,26 @@ describe('sessions', () => {
     });
     assert.equal(own.status, 200);
     assert.equal((await call('GET', '/api/user/me', { token: other.accessToken })).status, 401);
+  });
+});
+
+describe('user pages', () => {
+  it('shows user 1 the seeded sessions that lack details, and user 7 with ads but no repair services', async () => {
+    const here = await signIn();
+    const listed = await call('POST', '/api/auth/token', {
+      token: here.accessToken,
+      body: { refreshToken: here.refreshToken },
+    });
+    const details = listed.body.map((s: Record<string, unknown>) => [s.device, s.location, s.ip]);
+    assert.deepEqual(details.slice(-2), [
+      ['', '', ''],
+      ['Apple, iPhone 13', '', '195.38.164.20'],
+    ]);
+
+    assert.equal((await call('GET', '/api/user/7')).body.username, 'Чолпон Мамбетова');
+    assert.ok((await call('GET', '/api/ad/user/7')).body.length > 0);
+    assert.deepEqual((await call('GET', '/api/repair-service/user/7')).body, []);
+    assert.equal((await call('GET', '/api/user/999')).status, 404);
   });
 });
 

@@ -205,6 +205,27 @@ export const seedSessions: SeedSession[] = [
     createdAt: '2026-09-01T12:40:00.000Z',
     updatedAt: '2026-12-02T09:18:00.000Z',
   },
+  // A sign-in that reported nothing about itself, and one the address lookup could not place.
+  {
+    id: 4,
+    userId: 1,
+    device: '',
+    source: '',
+    location: '',
+    ip: '',
+    createdAt: '2026-08-11T18:05:00.000Z',
+    updatedAt: '2026-11-20T06:44:00.000Z',
+  },
+  {
+    id: 5,
+    userId: 1,
+    device: 'Apple, iPhone 13',
+    source: 'iOS 1.0.0 (1)',
+    location: '',
+    ip: '195.38.164.20',
+    createdAt: '2026-07-02T10:30:00.000Z',
+    updatedAt: '2026-10-15T13:52:00.000Z',
+  },
   {
     id: 3,
     userId: 2,

@@ -80,3 +80,13 @@ export const rootScreens: readonly RootScreen[] = [
     options: { title: 'Создать отзыв', ...large, ...back },
   },
 ];
+
+/**
+ * The entries whose route exists among the root layout's children (a folder path also matches its
+ * `index` route), in the table's order: the stack declares only those, so each route takes its
+ * options as soon as its file lands, and no entry names a missing route.
+ */
+export function declaredRootScreens(routes: readonly string[], screens: readonly RootScreen[] = rootScreens) {
+  const present = new Set(routes);
+  return screens.filter((screen) => present.has(screen.path) || present.has(`${screen.path}/index`));
+}

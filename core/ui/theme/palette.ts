@@ -55,9 +55,19 @@ const light: Record<PaletteName, Scale> = {
   rose: scale('fff1f2 ffe4e6 fecdd3 fda4af fb7185 f43f5e e11d48 be123c 9f1239 881337 4c0519'),
 };
 
-// The dark scheme keeps the same values: callers pick a darker shade there themselves
-// (300 in light, 700 in dark for coloured prices and titles).
-const palettes: Record<ColorScheme, Record<PaletteName, Scale>> = { light, dark: light };
+// The dark scheme's values run the other way (50 is the deepest, 950 the palest), so a shade keeps
+// its role on a dark screen: a pale surface (gray 100) stays a quiet surface, a deep text colour stays
+// readable. Colours fixed per scheme by a shade of each (badges, statuses) read the light scale.
+function mirrored(scale: Scale): Scale {
+  return Object.fromEntries(SHADES.map((shade, i) => [shade, scale[SHADES[SHADES.length - 1 - i]]])) as Scale;
+}
+
+const dark = Object.fromEntries(Object.entries(light).map(([name, values]) => [name, mirrored(values)])) as Record<
+  PaletteName,
+  Scale
+>;
+
+const palettes: Record<ColorScheme, Record<PaletteName, Scale>> = { light, dark };
 
 export function isPaletteHue(name: unknown): name is PaletteHue {
   return typeof name === 'string' && (PALETTE_HUES as readonly string[]).includes(name);

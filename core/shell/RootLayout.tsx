@@ -1,7 +1,6 @@
 import '@/core/i18n/i18n';
 
 import { Stack } from 'expo-router';
-import { useRouteNode } from 'expo-router/build/Route';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
@@ -15,6 +14,7 @@ import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SheetHost } from '@/core/ui/SheetHost';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
+import { useChildRoutes } from './childRoutes';
 import { Providers } from './Providers';
 import { declaredRootScreens } from './rootScreens';
 import { SocketContext } from './SocketContext';
@@ -35,17 +35,16 @@ function RootStack() {
   const versionSheet = useRef<ModalSheetHandle>(null);
   const accepted = useAppDataStore((s) => s.config?.appVersions?.android);
   useRootWatchers(socket, versionSheet);
-  const routeNode = useRouteNode();
+  const routes = useChildRoutes();
   // Rebuilt for a new scheme only, not on every navigation the watchers above follow.
   const screens = useMemo(() => {
     const colors = rootColorOptions();
-    const routes = routeNode?.children.map((child) => child.route) ?? [];
     return declaredRootScreens(routes).map((screen) => (
       <Stack.Screen key={screen.key} name={screen.path} options={{ ...screen.options, ...colors }} />
     ));
     // The colours are read from the scheme in force, so the scheme is what they follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheme, routeNode]);
+  }, [scheme, routes]);
 
   return (
     <SocketContext.Provider value={socket}>

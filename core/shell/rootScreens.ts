@@ -1,3 +1,5 @@
+import { hasRoute } from './childRoutes';
+
 export interface RootScreenOptions {
   title?: string;
   presentation?: 'modal' | 'containedTransparentModal';
@@ -87,6 +89,5 @@ export const rootScreens: readonly RootScreen[] = [
  * options as soon as its file lands, and no entry names a missing route.
  */
 export function declaredRootScreens(routes: readonly string[], screens: readonly RootScreen[] = rootScreens) {
-  const present = new Set(routes);
-  return screens.filter((screen) => present.has(screen.path) || present.has(`${screen.path}/index`));
+  return screens.filter((screen) => hasRoute(routes, screen.path));
 }

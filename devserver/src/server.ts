@@ -20,6 +20,7 @@ import { registerFeedRoutes } from './routes/feed';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
+import { registerSiteRoutes } from './routes/site';
 import { registerUserRoutes } from './routes/user';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
@@ -144,6 +145,10 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
     throw notFound();
   });
   app.use('/__dev', dev);
+
+  const site = express.Router();
+  registerSiteRoutes(site, ctx);
+  app.use('/site', site);
 
   const pictures = express.Router();
   registerPictureRoutes(pictures, ctx);

@@ -22,6 +22,7 @@ export function Photo({ ad, withTags = false }: PhotoProps) {
   const photo = ad.photo?.url;
   const catalog = !photo && 'generation' in ad ? ad.generation?.src : null;
 
+  const badges = withTags ? photoBadges(ad, Boolean(catalog), scheme) : [];
   let picture;
   if (photo) {
     picture = (
@@ -50,10 +51,9 @@ export function Photo({ ad, withTags = false }: PhotoProps) {
       />
     );
   } else {
-    picture = <NoPhoto styleClass={styles.rounded} />;
+    picture = <NoPhoto styleClass={styles.rounded} underBadges={badges.length > 0} />;
   }
 
-  const badges = withTags ? photoBadges(ad, Boolean(catalog), scheme) : [];
   return (
     <View style={styles.frame}>
       {picture}

@@ -14,6 +14,8 @@ export interface PagedList<T> {
   /** A first load or a load-more is running. */
   loading: boolean;
   refreshing: boolean;
+  /** Counts the starts over and refreshes, after which the list shows from its top. */
+  resets: number;
   /** Reloads page 1, together with `alongside`, and ends when both have ended. */
   refresh(alongside?: () => Promise<unknown>): Promise<void>;
   /** Asks the next page unless a load runs or all items are shown. */
@@ -26,9 +28,10 @@ interface State<T> {
   total: number;
   loading: boolean;
   refreshing: boolean;
+  resets: number;
 }
 
-const fresh = (key: string) => ({ key, items: [], total: 0, loading: true, refreshing: false });
+const fresh = (key: string, resets: number) => ({ key, items: [], total: 0, loading: true, refreshing: false, resets });
 
 /**
  * The paged list of the feed and the result lists: 20-item pages asked of `fetchPage`, stopping when
@@ -36,9 +39,9 @@ const fresh = (key: string) => ({ key, items: [], total: 0, loading: true, refre
  * to an earlier start or refresh are dropped.
  */
 export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, resetKey = ''): PagedList<T> {
-  const [state, setState] = useState<State<T>>(() => fresh(resetKey));
+  const [state, setState] = useState<State<T>>(() => fresh(resetKey, 0));
   // A new key starts over with an empty list at once.
-  if (state.key !== resetKey) setState(fresh(resetKey));
+  if (state.key !== resetKey) setState(fresh(resetKey, state.resets + 1));
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -77,6 +80,7 @@ export function usePagedList<T extends { id: Id }>(fetchPage: PageFetcher<T>, re
       live.current.page = 1;
       // A load-more still running belongs to the old list; its answer is dropped.
       apply({ total: 0, refreshing: true, loading: false });
+      setState((prev) => ({ ...prev, resets: prev.resets + 1 }));
       const page = fetchRef.current(1).then((answer) => {
         if (generation === live.current.generation) apply({ items: answer.data, total: answer.total });
       });

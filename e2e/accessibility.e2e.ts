@@ -39,9 +39,12 @@ async function violations(page: Page): Promise<AxeViolation[]> {
       help: violation.help,
       nodes: violation.nodes.map((node: any) => {
         const element = document.querySelector(node.target[0]);
+        const data = node.any?.[0]?.data;
+        const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` : '';
+        const text = element?.textContent?.trim().slice(0, 60);
         return {
           target: node.target,
-          html: String(node.html).slice(0, 160),
+          html: text ? `"${text}"${colours}` : String(node.html).slice(0, 160),
           ownColours: ownColours.some((selector) => element?.closest(selector)),
         };
       }),
@@ -65,5 +68,6 @@ test('no critical or serious accessibility violation on any built screen', async
     }
   }
   await context.close();
+  for (const failure of failures) console.log(failure);
   assert.deepEqual(failures, []);
 });

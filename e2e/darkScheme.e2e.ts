@@ -37,7 +37,10 @@ function faintTexts(page: Page, minimum: number, within = 'body') {
       const backgroundOf = (el: Element): number[] | null => {
         const box = el.getBoundingClientRect();
         const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        for (const at of stack) {
+        // Text out of view, or covered by something else (a bar over a scrolled row), is not judged.
+        const own = stack.findIndex((at) => at === el || el.contains(at));
+        if (own === -1 || stack.slice(0, own).some((at) => !at.contains(el))) return null;
+        for (const at of stack.slice(own)) {
           if (at !== el && el.contains(at)) continue;
           const style = getComputedStyle(at);
           // Text over a picture or gradient has no one colour under it.
@@ -45,7 +48,7 @@ function faintTexts(page: Page, minimum: number, within = 'body') {
           const [r, g, b, a = 1] = rgba(style.backgroundColor);
           if (a > 0.5) return [r, g, b];
         }
-        return [255, 255, 255];
+        return null;
       };
       const found: string[] = [];
       const root = document.querySelector(within) ?? document.body;

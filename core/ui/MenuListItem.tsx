@@ -42,7 +42,8 @@ export function MenuListItem({ link, testID }: { link: MenuLink; testID?: string
     <Pressable
       onPress={handlePress}
       accessibilityRole={href !== undefined ? 'link' : 'button'}
-      accessibilityLabel={title}
+      // Begins with the visible title; a value shown beside it follows.
+      accessibilityLabel={text ? `${title}, ${text}` : title}
       style={styles.row}
       testID={testID}
     >

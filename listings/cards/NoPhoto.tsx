@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { Icon } from '@/core/ui/Icon';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
-import { mutedText, schemeColor } from './listingColors';
+import { schemeColor } from './listingColors';
 
 export const NO_PHOTO_TEXT = 'Без фото';
 
@@ -19,7 +19,8 @@ export function NoPhoto({
   underBadges?: boolean;
 }) {
   const scheme = useColorScheme();
-  const color = mutedText(scheme);
+  // A shade deeper than the other muted texts: it stands on the grey box, not on the card.
+  const color = schemeColor('gray', 600, 400, scheme);
   return (
     <View
       style={[

@@ -6,10 +6,9 @@ import { renderWithProviders } from '@/core/testing/render';
 import { Image } from './Image';
 
 describe('Image', () => {
-  it('with a label is an image announced by it', () => {
+  it('with a label is announced by it', () => {
     renderWithProviders(<Image source="ads/1/a.jpg" accessibilityLabel="Toyota Camry, 2019" testID="picture" />);
     expect(screen.getByLabelText('Toyota Camry, 2019')).toBe(screen.getByTestId('picture'));
-    expect(screen.getByRole('image')).toBeTruthy();
   });
 
   it('without a label is decorative and hidden from assistive technology', () => {

@@ -17,7 +17,7 @@ export interface ImageProps extends Omit<ExpoImageProps, 'source'> {
 /** A stored picture, fetched as a plain request and faded in. */
 export function Image({ source, host, type, transition = IMAGE_FADE_MS, accessibilityLabel, ...rest }: ImageProps) {
   const described = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    ? { accessible: true, accessibilityLabel }
     : {
         accessible: false,
         accessibilityLabel: '',

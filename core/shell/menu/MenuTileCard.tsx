@@ -21,7 +21,7 @@ export function MenuTileCard({ tile, testID }: { tile: MenuTile; testID?: string
     <Link href={to} asChild>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={description ? `${title}, ${description}` : title}
+        // Named by the title and description it shows.
         // Link's slot spreads the child's style, so it must be one object.
         style={StyleSheet.flatten([styles.card, narrow && styles.narrowCard, { backgroundColor: colors.background }])}
         testID={testID}

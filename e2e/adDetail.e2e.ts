@@ -184,3 +184,29 @@ test('the sheet copies the link and the text, shares, and downloads the PDF with
   assert.deepEqual(app.pageErrors.map(String), []);
   await page.context().close();
 });
+
+test('each showing of an ad page asks for its banner: two ads opened in turn make two banner requests', async () => {
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  await page.goto(`${app.url}/home`);
+  const cards = page.locator('[data-testid^="item-card-"]');
+  await cards.nth(1).waitFor();
+  const [first, second] = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+  const adBannerRequests = async () =>
+    (await app.requests({ method: 'GET', path: '/api/advertisement' })).filter(
+      (request) => request.query.position === 'mobile_ad_block',
+    );
+
+  for (const [index, card] of [first, second].entries()) {
+    await page.getByTestId(card).click();
+    await page.getByTestId('banner-mobile_ad_block').waitFor();
+    await waitFor(async () => (await adBannerRequests()).length === index + 1);
+    await page.goBack();
+    await cards.nth(1).waitFor();
+  }
+  await page.waitForTimeout(300);
+  assert.equal((await adBannerRequests()).length, 2);
+  assert.deepEqual(app.pageErrors.map(String), []);
+  await context.close();
+});

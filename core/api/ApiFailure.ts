@@ -49,7 +49,6 @@ export class ApiFailure<TBody = ApiErrorBody> extends Error {
       this.url = answeringUrl(error);
     }
     this.code = error.code;
-    sentConfigs.set(this, config);
   }
 
   /** The parsed error body when the answer was a JSON object. */
@@ -67,13 +66,6 @@ export class ApiFailure<TBody = ApiErrorBody> extends Error {
       code: this.code,
     };
   }
-}
-
-// The request config (with its headers) is kept aside for the resend, out of reach of serializers.
-const sentConfigs = new WeakMap<ApiFailure<unknown>, InternalAxiosRequestConfig>();
-
-export function sentConfigOf(failure: ApiFailure<unknown>): InternalAxiosRequestConfig | undefined {
-  return sentConfigs.get(failure);
 }
 
 export function isApiFailure(error: unknown): error is ApiFailure {

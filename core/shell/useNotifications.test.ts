@@ -20,7 +20,7 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
 }));
-jest.mock('@/core/settings', () => ({ settings: { pushProjectId: 'project-1' } }));
+jest.mock('@/core/settings', () => ({ settings: { pushProjectId: 'project-1', siteUrl: 'https://dorvena.kg' } }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -73,9 +73,12 @@ it.each([
   expect(push).toHaveBeenCalledWith(path);
 });
 
-it('a tapped message without url opens nothing', () => {
+it.each([
+  ['without url', {}],
+  ['with an address off the site', { url: 'https://other.example/chat/15' }],
+])('a tapped message %s opens nothing', (_name, data) => {
   useNotifications({ push }).handleNotificationResponse({
-    notification: { request: { content: { data: {} } } },
+    notification: { request: { content: { data } } },
   } as never);
   expect(push).not.toHaveBeenCalled();
 });

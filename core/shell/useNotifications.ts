@@ -2,8 +2,9 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
-import { pathOf } from '@/core/api/ApiFailure';
 import { settings } from '@/core/settings';
+
+import { inAppPath } from './inAppPath';
 
 function fail(message: string): never {
   Alert.alert(message);
@@ -37,7 +38,8 @@ export function useNotifications(router: { push(href: string): void }) {
 
   function handleNotificationResponse(response: Notifications.NotificationResponse): void {
     const url = response.notification.request.content.data?.url;
-    if (typeof url === 'string' && url) router.push(pathOf(url));
+    const path = typeof url === 'string' ? inAppPath(url) : null;
+    if (path) router.push(path);
   }
 
   return { registerForPushNotificationsAsync, handleNotificationResponse };

@@ -4,9 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AUTH_STORAGE_KEY, initialAuthState, useAuthStore } from './AuthStore';
 
 const mockKeystore = new Map<string, string>();
+// Values the keystore is slow to write, as a device's keystore can be.
+const mockSlowValues = new Set<string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockKeystore.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockKeystore.set(key, value),
+  setItemAsync: async (key: string, value: string) => {
+    if (mockSlowValues.has(value)) await new Promise((resolve) => setTimeout(resolve, 30));
+    mockKeystore.set(key, value);
+  },
   deleteItemAsync: async (key: string) => void mockKeystore.delete(key),
 }));
 
@@ -100,5 +105,15 @@ describe('persistence', () => {
     useAuthStore.getState().clearUser();
     await flush();
     expect(mockKeystore.size).toBe(0);
+  });
+
+  it('applies a sign-in and the sign-out right after it in that order, however slow the keystore', async () => {
+    mockSlowValues.add('access-3');
+    useAuthStore.getState().setUser(user);
+    useAuthStore.getState().setUserTokens('access-3', 'refresh-3');
+    useAuthStore.getState().clearUser();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mockKeystore.size).toBe(0);
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_STORAGE_KEY)) ?? '{}').state).toMatchObject({ user: null });
   });
 });

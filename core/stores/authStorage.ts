@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { StateStorage } from 'zustand/middleware';
 
 import { writesAfterRead } from './writesAfterRead';
+import { writesInOrder } from './writesInOrder';
 
 // The session is persisted as one JSON text, but the two tokens are secrets: they live in the
 // platform keystore and are left out of the text kept in AsyncStorage.
@@ -53,4 +54,4 @@ const splitStorage: StateStorage = {
   },
 };
 
-export const authStorage = writesAfterRead(splitStorage);
+export const authStorage = writesAfterRead(writesInOrder(splitStorage));

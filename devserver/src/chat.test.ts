@@ -86,6 +86,16 @@ describe('chats', () => {
     assert.deepEqual((await user1('GET', '/api/chat/2')).body.messages.data, pages[0]);
   });
 
+  it('user 2 has chat 11 with user 4: exactly one page of 20', async () => {
+    const user2 = await as('+996700000002');
+    const { body } = await user2('GET', '/api/chat/11?limit=20&page=1');
+    assert.deepEqual(
+      body.users.map((u: { id: number }) => u.id),
+      [2, 4],
+    );
+    assert.deepEqual([body.messages.total, body.messages.data.length], [20, 20]);
+  });
+
   it('messages carry the listing they were sent about, or none', async () => {
     const user1 = await as();
     const first = async (chatId: number) =>

@@ -229,7 +229,16 @@ const cases: Case[] = [
         'jalal-abad',
         'osh-region',
         'batken',
+        'abroad',
       ]),
+  ],
+  [
+    'the region without cities',
+    'GET',
+    '/api/city/abroad/all',
+    undefined,
+    200,
+    (cities) => assert.deepEqual(cities, []),
   ],
   [
     'the cities of a region',

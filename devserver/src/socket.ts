@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { TokenService } from './auth/tokens';
+import { markRead, sendMessage, type Outgoing } from './chatEvents';
 import type { Db } from './db';
 
 interface SocketData {
@@ -9,11 +10,21 @@ interface SocketData {
   token: string;
 }
 
+/** One event a client emitted, as the control endpoint lists it. */
+export interface ClientEvent {
+  userId: number;
+  event: string;
+  payload: unknown;
+}
+
 const UNAUTHORIZED = 'Требуется авторизация';
+const EVENT_LOG_LIMIT = 5000;
 const room = (userId: number) => `user:${userId}`;
 
 export class SocketHub {
   readonly io: Server;
+  /** What clients emitted, oldest first; emptied by the reset. */
+  events: ClientEvent[] = [];
 
   constructor(
     httpServer: HttpServer,
@@ -59,11 +70,23 @@ export class SocketHub {
       });
     });
 
+    socket.onAny((event: string, payload: unknown) => {
+      this.events.push({ userId, event, payload: payload ?? null });
+      if (this.events.length > EVENT_LOG_LIMIT) this.events.splice(0, this.events.length - EVENT_LOG_LIMIT);
+    });
+    // The sender is always the socket's own user, whatever the payload says.
+    socket.on('sendMessage', (payload: unknown) => this.deliver(sendMessage(this.db, userId, payload)));
+    socket.on('readed', (payload: unknown) => this.deliver(markRead(this.db, userId, payload)));
+
     socket.on('disconnect', () => {
       if (!this.io.sockets.adapter.rooms.get(room(userId))?.size) this.setOnline(userId, false);
     });
 
     socket.emit('unreadedChatIds', { ids: this.db.unreadChatIdsOf(userId) });
+  }
+
+  private deliver(outgoing: Outgoing[]): void {
+    for (const { userId, event, payload } of outgoing) this.io.to(room(userId)).emit(event, payload);
   }
 
   private setOnline(userId: number, online: boolean): void {

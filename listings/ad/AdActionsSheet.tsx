@@ -4,9 +4,9 @@ import type { Ref } from 'react';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { isAdOwner, isModerator } from '@/listings/detail/adRoles';
+import { type ActionRow, ListingActionsSheet } from '@/listings/detail/ListingActionsSheet';
 
-import { isAdOwner, isModerator } from './adRoles';
-import { type ActionRow, ListingActionsSheet } from './ListingActionsSheet';
 import type { AdActions } from './useAdActions';
 
 export interface AdActionsSheetProps {

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useOpenChat } from '@/core/ui/useOpenChat';
+import { useOpenChat } from '@/core/api/useOpenChat';
 import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
-
-import { ContactBar } from './ContactBar';
-import { useCallSeller } from './useCallSeller';
+import { ContactBar } from '@/listings/detail/ContactBar';
+import { useCallSeller } from '@/listings/detail/useCallSeller';
 
 export interface AdBottomBarProps {
   ad: AdRecord;

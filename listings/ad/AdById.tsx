@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { isAdOwner } from '@/listings/detail/adRoles';
+import { LargeHeader } from '@/listings/detail/LargeHeader';
+import { useCollapsingHeader } from '@/listings/detail/useCollapsingHeader';
 
 import { AdBottomBar } from './AdBottomBar';
 import { AdHeader } from './AdHeader';
 import { AdPlaceholder } from './AdPlaceholder';
-import { isAdOwner } from './adRoles';
 import { AdSections } from './AdSections';
 import { getAdPageTitle, getPriceTitle } from './adTitles';
-import { LargeHeader } from './detailBlocks';
-import { useCollapsingHeader } from './useCollapsingHeader';
 
 export interface AdByIdProps {
   ad?: AdRecord;

@@ -6,9 +6,9 @@ import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { UiHeader } from '@/core/ui/UiHeader';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { ListingHeaderButtons } from '@/listings/detail/ListingHeaderButtons';
 
 import { AdActionsSheet } from './AdActionsSheet';
-import { ListingHeaderButtons } from './ListingHeaderButtons';
 import { useAdActions } from './useAdActions';
 
 export interface AdHeaderProps {

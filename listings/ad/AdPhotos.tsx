@@ -1,7 +1,6 @@
 import type { AdRecord } from '@/listings/api/listingRecords';
 import { NoPhoto } from '@/listings/cards/NoPhoto';
-
-import { CarouselContainer } from './detailBlocks';
+import { CarouselContainer } from '@/listings/detail/CarouselContainer';
 
 /** The ad's own photos, else its generation's catalog pictures, else the placeholder. */
 export function AdPhotos({ ad }: { ad: AdRecord }) {

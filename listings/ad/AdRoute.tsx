@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import type { AdKind } from '@/listings/api/listingRecords';
+import { useLeaveOnError } from '@/listings/detail/useLeavePage';
 
 import { useAdQuery } from './adQueries';
 import { AdById } from './AdById';
-import { useLeaveOnError } from './useLeavePage';
 
 /** Loads the ad of the route's kind and id and shows it; a failed load or refresh leaves the page. */
 export function AdRoute({ kind }: { kind: AdKind }) {

@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { AD_BANNER_POSITION } from '@/listings/detail/adBannerPosition';
+import { AdCreatorAction } from '@/listings/detail/AdCreatorAction';
+import { isAdOwner } from '@/listings/detail/adRoles';
+import { AveragePrice } from '@/listings/detail/AveragePrice';
+import { Description } from '@/listings/detail/Description';
+import { Info } from '@/listings/detail/Info';
+import { SellerBlock } from '@/listings/detail/SellerBlock';
+import { Statistics } from '@/listings/detail/Statistics';
+import { Status } from '@/listings/detail/Status';
+import { Banner } from '@/listings/feed/Banner';
 
 import { AdCommentsRow } from './AdCommentsRow';
-import { AdCreatorAction } from './AdCreatorAction';
 import { AdPhotos } from './AdPhotos';
-import { isAdOwner } from './adRoles';
 import { getAdLabel } from './adTitles';
-import { AveragePrice, Banner, Description, Info, Statistics, Status } from './detailBlocks';
-import { SellerBlock } from './SellerBlock';
-
-export const AD_BANNER_POSITION = 'mobile_ad_block';
 
 /** The ad's sections, top to bottom, by status and viewer. */
 export function AdSections({ ad, title }: { ad: AdRecord; title: string }) {

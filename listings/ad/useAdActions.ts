@@ -5,29 +5,22 @@ import { toFormattedNumber } from '@/core/ui/toFormattedNumber';
 import { showErrorToast } from '@/core/ui/toast';
 import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { useBlockListing } from '@/listings/detail/useBlockListing';
+import { useBusy } from '@/listings/detail/useBusy';
+import { useCopyToClipboard } from '@/listings/detail/useCopyToClipboard';
+import { useFavoriteToggle } from '@/listings/detail/useFavoriteToggle';
+import { useRaise } from '@/listings/detail/useRaise';
+import { useShareListing } from '@/listings/detail/useShareListing';
 
 import { downloadAdPdf, shareAdPdf } from './adPdf';
 import { getAdLink, getShareTitle } from './adTitles';
 import { buildAdText } from './buildAdText';
-import { BLOCK_TEXTS, useBlockListing } from './useBlockListing';
-import { useBusy } from './useBusy';
-import { COPIED, useCopyToClipboard } from './useCopyToClipboard';
-import { FAVORITE_TEXTS, useFavoriteToggle } from './useFavoriteToggle';
-import { useRaise } from './useRaise';
-import { useShareListing } from './useShareListing';
 
 export const TEXTS = {
   linkTitle: 'Ссылка',
   textTitle: 'Текст объявления',
-  copied: COPIED,
-  favoriteAdded: FAVORITE_TEXTS.added,
-  favoriteRemoved: FAVORITE_TEXTS.removed,
   pdfFailedTitle: 'PDF',
   pdfFailed: 'Не удалось скачать PDF объявления',
-  blockTitle: BLOCK_TEXTS.title,
-  blockMessage: BLOCK_TEXTS.message,
-  blockCancel: BLOCK_TEXTS.cancel,
-  blockConfirm: BLOCK_TEXTS.confirm,
 } as const;
 
 /** Every action of the ad header and its sheet, each with its own busy flag. */

@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { isAdOwner, isModerator } from '@/listings/ad/adRoles';
-import { type ActionRow, ListingActionsSheet } from '@/listings/ad/ListingActionsSheet';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
+import { isAdOwner, isModerator } from '@/listings/detail/adRoles';
+import { type ActionRow, ListingActionsSheet } from '@/listings/detail/ListingActionsSheet';
 
 import type { RepairServiceActions } from './useRepairServiceActions';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useOpenChat } from '@/core/ui/useOpenChat';
-import { ContactBar } from '@/listings/ad/ContactBar';
-import { useCallSeller } from '@/listings/ad/useCallSeller';
+import { useOpenChat } from '@/core/api/useOpenChat';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { RepairServiceService } from '@/listings/api/RepairServiceService';
+import { ContactBar } from '@/listings/detail/ContactBar';
+import { useCallSeller } from '@/listings/detail/useCallSeller';
 
 export interface RepairServiceBottomBarProps {
   item: RepairServiceRecord;

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { isAdOwner } from '@/listings/ad/adRoles';
-import { useCollapsingHeader } from '@/listings/ad/useCollapsingHeader';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
+import { isAdOwner } from '@/listings/detail/adRoles';
+import { useCollapsingHeader } from '@/listings/detail/useCollapsingHeader';
 
 import { RepairServiceBottomBar } from './RepairServiceBottomBar';
 import { RepairServiceHeader } from './RepairServiceHeader';

@@ -5,8 +5,8 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { UiHeader } from '@/core/ui/UiHeader';
-import { ListingHeaderButtons } from '@/listings/ad/ListingHeaderButtons';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
+import { ListingHeaderButtons } from '@/listings/detail/ListingHeaderButtons';
 
 import { RepairServiceActionsSheet } from './RepairServiceActionsSheet';
 import { useRepairServiceActions } from './useRepairServiceActions';

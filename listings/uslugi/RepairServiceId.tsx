@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useLeaveOnError } from '@/listings/ad/useLeavePage';
+import { useLeaveOnError } from '@/listings/detail/useLeavePage';
 
 import { AdPage } from './AdPage';
 import { RepairServiceById } from './RepairServiceById';

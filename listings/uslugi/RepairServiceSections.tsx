@@ -2,13 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { AdCreatorAction } from '@/listings/ad/AdCreatorAction';
-import { isAdOwner } from '@/listings/ad/adRoles';
-import { AD_BANNER_POSITION } from '@/listings/ad/AdSections';
-import { Banner, CarouselContainer, Description, Statistics, Status } from '@/listings/ad/detailBlocks';
-import { SellerBlock } from '@/listings/ad/SellerBlock';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { NoPhoto } from '@/listings/cards/NoPhoto';
+import { AD_BANNER_POSITION } from '@/listings/detail/adBannerPosition';
+import { AdCreatorAction } from '@/listings/detail/AdCreatorAction';
+import { isAdOwner } from '@/listings/detail/adRoles';
+import { CarouselContainer } from '@/listings/detail/CarouselContainer';
+import { Description } from '@/listings/detail/Description';
+import { SellerBlock } from '@/listings/detail/SellerBlock';
+import { Statistics } from '@/listings/detail/Statistics';
+import { Status } from '@/listings/detail/Status';
+import { Banner } from '@/listings/feed/Banner';
 
 import { Info } from './Info';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
-import { useBlockListing } from '@/listings/ad/useBlockListing';
-import { useCopyToClipboard } from '@/listings/ad/useCopyToClipboard';
-import { FAVORITE_TEXTS, useFavoriteToggle } from '@/listings/ad/useFavoriteToggle';
-import { useRaise } from '@/listings/ad/useRaise';
-import { useShareListing } from '@/listings/ad/useShareListing';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { RepairServiceService } from '@/listings/api/RepairServiceService';
+import { useBlockListing } from '@/listings/detail/useBlockListing';
+import { useCopyToClipboard } from '@/listings/detail/useCopyToClipboard';
+import { useFavoriteToggle } from '@/listings/detail/useFavoriteToggle';
+import { useRaise } from '@/listings/detail/useRaise';
+import { useShareListing } from '@/listings/detail/useShareListing';
 
 import { buildRepairServiceText } from './buildRepairServiceText';
 import { getRepairServiceLink } from './getRepairServiceLink';
@@ -15,8 +15,6 @@ import { getRepairServiceLink } from './getRepairServiceLink';
 export const REPAIR_SERVICE_TEXTS = {
   linkTitle: 'Ссылка',
   textTitle: 'Текст объявления',
-  favoriteAdded: FAVORITE_TEXTS.added,
-  favoriteRemoved: FAVORITE_TEXTS.removed,
 } as const;
 
 /** Every action of the repair-service header and its sheet, each with its own busy flag. */

@@ -46,8 +46,13 @@ export function registerDevRoutes(router: Router, ctx: Ctx): void {
     res.json({ delivered });
   });
 
+  router.get('/socket/events', (_req, res) => {
+    res.json(ctx.sockets.events);
+  });
+
   router.post('/reset', (_req, res) => {
     ctx.sockets.disconnectAll();
+    ctx.sockets.events = [];
     ctx.db.reset();
     ctx.faults.clear();
     ctx.requestLog.clear();

@@ -6,7 +6,8 @@ export interface SeedRegion {
   cities: string[];
 }
 
-// Bishkek and Osh are cities of republican significance; then the seven oblasts.
+// Bishkek and Osh are cities of republican significance; then the seven oblasts, and last a region
+// without cities.
 export const seedRegions: SeedRegion[] = [
   { id: 1, key: 'bishkek', name: 'Бишкек', cities: ['Бишкек'] },
   { id: 2, key: 'osh', name: 'Ош', cities: ['Ош'] },
@@ -66,4 +67,5 @@ export const seedRegions: SeedRegion[] = [
     name: 'Баткенская область',
     cities: ['Баткен', 'Кызыл-Кия', 'Сулюкта', 'Исфана', 'Кадамжай', 'Айдаркен'],
   },
+  { id: 10, key: 'abroad', name: 'За пределами Кыргызстана', cities: [] },
 ];

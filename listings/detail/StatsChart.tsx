@@ -8,10 +8,11 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
 import type { StatsSeries } from '@/listings/api/statsRecords';
 
-import { areaPath, curvePath, dayLabel, toXY, Y_SECTIONS, yMaxOf } from './chartGeometry';
+import { areaPath, chartSeries, curvePath, dayLabel, longestOf, toXY, Y_SECTIONS, yMaxOf } from './chartGeometry';
 import { SERIES_COLORS, SERIES_KINDS, type SeriesKind } from './statsKinds';
 
 export interface StatsChartProps {
+  /** The answer as received: a series may be missing or shorter than the others. */
   series: StatsSeries;
   shown: readonly SeriesKind[];
   width: number;
@@ -25,14 +26,15 @@ const LABELS = 24;
 const WINDOW_DAYS = 7;
 
 /** Views, chats and contacts per day as filled curves; a tapped point shows its value. */
-export function StatsChart({ series, shown, width, refreshing }: StatsChartProps) {
+export function StatsChart({ series: answer, shown, width, refreshing }: StatsChartProps) {
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const [focus, setFocus] = useState<{ kind: SeriesKind; index: number } | null>(null);
   const step = Math.max((width - LEFT * 2) / WINDOW_DAYS, 1);
+  const series = chartSeries(answer);
   const days = series.chats;
   const yMax = yMaxOf(series, shown);
-  const plotWidth = LEFT * 2 + step * Math.max(days.length - 1, 0);
+  const plotWidth = LEFT * 2 + step * Math.max(longestOf(series) - 1, 0);
   const sections = Array.from({ length: Y_SECTIONS + 1 }, (_, i) => TOP + (PLOT_HEIGHT / Y_SECTIONS) * i);
 
   return (

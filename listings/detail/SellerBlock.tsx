@@ -1,7 +1,7 @@
 import type { ListingCreator } from '@/listings/api/listingRecords';
-import { BusinessCreatorBlock } from '@/listings/detail/BusinessCreatorBlock';
 
 import { AdSellerRow } from './AdSellerRow';
+import { BusinessCreatorBlock } from './BusinessCreatorBlock';
 
 /** The seller of a detail page: the business block for a business account, else the user row. */
 export function SellerBlock({ creator }: { creator?: ListingCreator }) {

@@ -1,9 +1,30 @@
 import type { StatsPoint, StatsSeries } from '@/listings/api/statsRecords';
 
-import type { SeriesKind } from './statsKinds';
+import { SERIES_KINDS, type SeriesKind } from './statsKinds';
 
 export const Y_HEADROOM = 5;
 export const Y_SECTIONS = 4;
+
+function isPoint(point: unknown): point is StatsPoint {
+  return typeof point === 'object' && point !== null && Number.isFinite((point as StatsPoint).value);
+}
+
+/**
+ * The answer as the chart draws it: a missing or malformed series becomes empty, and points
+ * without a numeric value are left out.
+ */
+export function chartSeries(answer: Partial<Record<SeriesKind, unknown>> | null | undefined): StatsSeries {
+  const pick = (kind: SeriesKind) => {
+    const points = answer?.[kind];
+    return Array.isArray(points) ? points.filter(isPoint) : [];
+  };
+  return { views: pick('views'), chats: pick('chats'), contacts: pick('contacts') };
+}
+
+/** The number of points of the longest series. */
+export function longestOf(series: StatsSeries): number {
+  return Math.max(0, ...SERIES_KINDS.map((kind) => series[kind].length));
+}
 
 /** The largest value among the shown kinds, plus the headroom. */
 export function yMaxOf(series: StatsSeries, shown: readonly SeriesKind[]): number {

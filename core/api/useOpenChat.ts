@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { ChatService } from '@/core/api/ChatService';
-import type { Id } from '@/core/api/userRecords';
 import { selectIsSignedIn, useAuthStore } from '@/core/stores/AuthStore';
+
+import { ChatService } from './ChatService';
+import type { Id } from './userRecords';
 
 /** What the chat pins: a car, moto or commercial ad, or a repair-service listing. */
 export type ChatPin = { type: 'car' | 'moto' | 'commercial'; adId: Id } | { repairServiceId: Id } | undefined;

@@ -1,0 +1,1 @@
+export { ChatId as default } from '@/messaging/chat/ChatId';

@@ -1,0 +1,1 @@
+export { SearchParams as default } from '@/search/SearchParams';

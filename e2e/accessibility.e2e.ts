@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BUILT_SCREENS, openScreen } from './builtScreens';
+import { checkEveryScreen } from './builtScreens';
 import { CONTEXT_OPTIONS, setUpAppStack } from './harness';
 
 const app = setUpAppStack();
@@ -53,21 +53,18 @@ async function violations(page: Page): Promise<AxeViolation[]> {
 }
 
 test('no critical or serious accessibility violation on any built screen', async () => {
-  const context = await app.browser.newContext(CONTEXT_OPTIONS);
-  const page = await context.newPage();
-  const failures: string[] = [];
-  for (const screen of BUILT_SCREENS) {
-    await openScreen(page, app.url, screen);
+  const failures = await checkEveryScreen(app, CONTEXT_OPTIONS, async (page) => {
+    const found: string[] = [];
     for (const violation of await violations(page)) {
       if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
       const printed = violation.id === 'color-contrast' ? violation.nodes.filter((node) => node.ownColours) : [];
-      for (const node of printed) console.log(`${screen.path}: ${violation.id} (badge colours): ${node.html}`);
+      for (const node of printed) console.log(`${page.url()}: ${violation.id} (badge colours): ${node.html}`);
       for (const node of violation.nodes.filter((node) => !printed.includes(node))) {
-        failures.push(`${screen.path}: ${violation.id} (${violation.impact}) ${violation.help}: ${node.html}`);
+        found.push(`${violation.id} (${violation.impact}) ${violation.help}: ${node.html}`);
       }
     }
-  }
-  await context.close();
+    return found;
+  });
   for (const failure of failures) console.log(failure);
   assert.deepEqual(failures, []);
 });

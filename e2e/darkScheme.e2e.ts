@@ -5,14 +5,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BUILT_SCREENS, openScreen } from './builtScreens';
+import { checkEveryScreen, openScreen } from './builtScreens';
 import { CONTEXT_OPTIONS, setUpAppStack } from './harness';
 
 const app = setUpAppStack();
+const DARK = "localStorage.setItem('theme', 'dark');";
 
 async function darkContext(): Promise<BrowserContext> {
   const context = await app.browser.newContext({ ...CONTEXT_OPTIONS, colorScheme: 'dark' });
-  await context.addInitScript({ content: "localStorage.setItem('theme', 'dark'); window.__name = (f) => f;" });
+  await context.addInitScript({ content: `window.__name = (f) => f;${DARK}` });
   return context;
 }
 
@@ -87,13 +88,8 @@ test('in dark, the sort strip of /car, /moto and /commercial reads clearly', asy
 });
 
 test('in dark, no text on a built screen is drawn in the colour under it', async () => {
-  const context = await darkContext();
-  const page = await context.newPage();
-  const found: string[] = [];
-  for (const screen of BUILT_SCREENS) {
-    await openScreen(page, app.url, screen);
-    found.push(...(await faintTexts(page, 1.5)).map((line) => `${screen.path}: ${line}`));
-  }
-  await context.close();
+  const found = await checkEveryScreen(app, { ...CONTEXT_OPTIONS, colorScheme: 'dark', initScript: DARK }, (page) =>
+    faintTexts(page, 1.5),
+  );
   assert.deepEqual(found, []);
 });

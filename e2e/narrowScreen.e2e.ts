@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BUILT_SCREENS, openScreen } from './builtScreens';
+import { BUILT_SCREENS, checkEveryScreen, openScreen } from './builtScreens';
 import { setUpAppStack } from './harness';
 
 const app = setUpAppStack();
@@ -84,16 +84,11 @@ function layoutProblems(page: Page): Promise<string[]> {
 }
 
 test('every built screen fits a 320-point phone', async () => {
-  const context = await app.browser.newContext({ locale: 'ru-RU', viewport: { width: WIDTH, height: 900 } });
-  // The test's own helpers run in the page, where the compiler's name helper must exist too.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  const page = await context.newPage();
-  const found: string[] = [];
-  for (const screen of BUILT_SCREENS) {
-    await openScreen(page, app.url, screen);
-    found.push(...(await layoutProblems(page)).map((problem) => `${screen.path}: ${problem}`));
-  }
-  await context.close();
+  const found = await checkEveryScreen(
+    app,
+    { locale: 'ru-RU', viewport: { width: WIDTH, height: 900 } },
+    layoutProblems,
+  );
   assert.deepEqual(found, []);
 });
 

@@ -11,6 +11,7 @@ export function PriceSlider({ difference }: { difference: number }) {
       minimumValue={-SCALE_LIMIT}
       maximumValue={SCALE_LIMIT}
       value={-scaleValue(difference)}
+      accessibilityValue={{ min: -SCALE_LIMIT, max: SCALE_LIMIT, now: Math.round(-scaleValue(difference)) }}
       disabled
       minimumTrackTintColor="transparent"
       maximumTrackTintColor="transparent"

@@ -57,7 +57,7 @@ test('the statistics chart points show their value on a tap, with no error in th
   await page.getByTestId('ad-creator-action').waitFor();
   await page.getByText('Статистика', { exact: true }).first().click();
   await page.getByTestId('stats-content').waitFor();
-  const point = page.getByTestId('stats-series-views').locator('circle').last();
+  const point = page.locator('[data-testid^="stats-point-views-"]').filter({ visible: true }).last();
   await point.waitFor();
   // React keeps an element's props beside it: a point must hand the page only handlers it knows, which
   // the production build would otherwise drop silently (the development build logs each one).

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   center: { flex: 2, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  side: { flex: 0, flexShrink: 0 },
+  side: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fitCenter: { flex: 1, minWidth: 0, marginHorizontal: 12 },
 });

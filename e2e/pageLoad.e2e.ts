@@ -59,10 +59,12 @@ test('header back buttons are named in Russian only', async () => {
 });
 
 test('an unknown listing asks once and leaves at once', async () => {
-  const started = Date.now();
   const { page } = await openPage('/car/999999');
-  await waitFor(() => !page.url().includes('/car/999999'), 5000);
-  assert.ok(Date.now() - started < 5000);
+  await waitFor(() => !page.url().includes('/car/999999'), 15000);
+  const left = Date.now();
+  const [asked] = await app.requests({ method: 'GET', path: '/api/ad-car/999999' });
+  // With retries the page would wait seconds for three more answers before leaving.
+  assert.ok(left - Date.parse(asked.time) < 2500, `left ${left - Date.parse(asked.time)} ms after asking`);
   await page.waitForTimeout(1500);
   assert.equal((await app.requests({ method: 'GET', path: '/api/ad-car/999999' })).length, 1);
   await page.context().close();

@@ -2,10 +2,13 @@
 // built with, WEB_PORT moves the page, and the "starting at" line comes once the bundler answers.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { startEnv } from '../scripts/startEnv.mjs';
+import { projectEnv, startEnv } from '../scripts/startEnv.mjs';
 import { ROOT, waitFor } from './harness';
 
 async function freePort(): Promise<number> {
@@ -30,6 +33,16 @@ test('DEVSERVER_PORT points every address at the devserver unless its own value 
   });
   assert.equal(webPort, '8081');
   assert.equal(startEnv({}).appEnv.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3001');
+});
+
+test('a value in the project .env files counts as given; the environment wins over the files', () => {
+  const root = mkdtempSync(join(tmpdir(), 'dorvena-env-'));
+  writeFileSync(join(root, '.env'), 'EXPO_PUBLIC_API_URL=https://api.dorvena.kg\nDEVSERVER_PORT=3192\n');
+  writeFileSync(join(root, '.env.local'), 'DEVSERVER_PORT=3193\n');
+  const fromFiles = startEnv(projectEnv(root, {}));
+  assert.equal(fromFiles.appEnv.EXPO_PUBLIC_API_URL, 'https://api.dorvena.kg');
+  assert.equal(fromFiles.appEnv.EXPO_PUBLIC_STORAGE_URL, 'http://127.0.0.1:3193/storage');
+  assert.equal(startEnv(projectEnv(root, { DEVSERVER_PORT: '3194' })).devserverPort, '3194');
 });
 
 test('npm start serves both on the ports asked and says so once the bundler is ready', async () => {

@@ -3,11 +3,11 @@
 import { spawn } from 'node:child_process';
 
 import { ensurePackages, root } from './ensureDeps.mjs';
-import { startEnv } from './startEnv.mjs';
+import { projectEnv, startEnv } from './startEnv.mjs';
 
 ensurePackages();
 
-const { devserver, devserverPort, webPort, appEnv } = startEnv();
+const { devserver, devserverPort, webPort, appEnv } = startEnv(projectEnv(root));
 const children = [];
 let stopping = false;
 function start(command, args, env = {}) {

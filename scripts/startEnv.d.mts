@@ -6,3 +6,7 @@ export declare function startEnv(env?: Record<string, string | undefined>): {
   webPort: string;
   appEnv: Record<string, string | undefined>;
 };
+export declare function projectEnv(
+  root: string,
+  env?: Record<string, string | undefined>,
+): Record<string, string | undefined>;

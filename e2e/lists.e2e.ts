@@ -43,6 +43,28 @@ test('a sort change on /car reloads with the order in the body and shows the new
   await page.close();
 });
 
+test('after a sort change the new list starts at its top, with the strip in view', async () => {
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/car`);
+  const list = page.getByTestId('items-list-car');
+  await list.locator('[data-testid^="item-card-"]').first().waitFor();
+  const strip = list.getByTestId('sort-strip');
+  const top = (await strip.boundingBox())?.y;
+  // "По дате размещения" keeps the default's first card among the new rows.
+  await page.getByTestId('sort-strip-button').click();
+  await page.getByTestId('sort-По дате размещения').click();
+  await waitFor(async () =>
+    (await app.requests({ method: 'POST', path: '/api/ad-car/list' })).some(
+      (r) => (r.body as { orderField?: string }).orderField === 'createdAt',
+    ),
+  );
+  await page.getByTestId('sort-strip-name').getByText('По дате размещения').waitFor();
+  await list.locator('[data-testid^="item-card-"]').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await strip.boundingBox())?.y, top);
+  await page.close();
+});
+
 test('/car?params= with an order preselects its sort and sends it', async () => {
   const page = await app.context.newPage();
   await page.goto(listUrl('/car', { order: 'desc', orderField: 'year' }));

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { citiesQuery, regionsQuery } from '@/core/api/placeQueries';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { toListFilter, useSearchStore } from './SearchStore';
@@ -25,6 +25,7 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
 export function SearchParams() {
   const router = useRouter();
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const route = useLocalSearchParams<RouteParams>();
@@ -94,7 +95,7 @@ export function SearchParams() {
               hitSlop={8}
               testID="search-reset"
             >
-              <Text style={styles.reset}>Сбросить</Text>
+              <Text style={[styles.reset, { color: paletteColor('red', 600, scheme) }]}>Сбросить</Text>
             </Pressable>
           ),
         }}
@@ -115,6 +116,6 @@ export function SearchParams() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  reset: { color: paletteColor('red', 500), fontSize: 17, paddingHorizontal: 8 },
+  reset: { fontSize: 17, paddingHorizontal: 8 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -12,8 +12,9 @@ import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SheetHost } from '@/core/ui/SheetHost';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
+import { useChildRoutes } from './childRoutes';
 import { Providers } from './Providers';
-import { rootScreens } from './rootScreens';
+import { declaredRootScreens } from './rootScreens';
 import { SocketContext } from './SocketContext';
 import { rootColorOptions } from './StackScreenOptions';
 import { useRootWatchers } from './useRootWatchers';
@@ -31,15 +32,16 @@ function RootStack() {
   const versionSheet = useRef<ModalSheetHandle>(null);
   const accepted = useAppDataStore((s) => s.config?.appVersions?.android);
   useRootWatchers(socket, versionSheet);
+  const routes = useChildRoutes();
   // Rebuilt for a new scheme only, not on every navigation the watchers above follow.
   const screens = useMemo(() => {
     const colors = rootColorOptions();
-    return rootScreens.map((screen) => (
+    return declaredRootScreens(routes).map((screen) => (
       <Stack.Screen key={screen.key} name={screen.path} options={{ ...screen.options, ...colors }} />
     ));
     // The colours are read from the scheme in force, so the scheme is what they follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheme]);
+  }, [scheme, routes]);
 
   return (
     <SocketContext.Provider value={socket}>

@@ -1,5 +1,7 @@
 import { getThemeColors } from '@/core/ui/theme/colorScheme';
 
+import { backButtonOptions } from './backButtonOptions';
+
 /** Header options of the nested stacks; read at each call so headers follow the theme. */
 export function StackScreenOptions() {
   const colors = getThemeColors();
@@ -14,8 +16,8 @@ export function StackScreenOptions() {
   };
 }
 
-/** The common colours the root stack adds after each entry's own options (no large title). */
+/** The common colours the root stack adds after each entry's own options (no large title), and its back button. */
 export function rootColorOptions() {
   const { headerLargeTitle: _large, ...colors } = StackScreenOptions();
-  return colors;
+  return { ...colors, ...backButtonOptions };
 }

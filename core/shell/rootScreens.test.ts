@@ -1,6 +1,6 @@
 import { expect, it } from '@jest/globals';
 
-import { rootScreens } from './rootScreens';
+import { declaredRootScreens, rootScreens } from './rootScreens';
 
 it('declares the 54 root screens once each, the tab group fourth', () => {
   const paths = rootScreens.map((screen) => screen.path);
@@ -21,4 +21,20 @@ it.each([
   ['profile-ads', { title: 'Мои объявления' }],
 ])('%s has its options', (path, options) => {
   expect(rootScreens.find((s) => s.path === path)?.options).toEqual(options);
+});
+
+it('declares only the entries whose route exists, in the table order', () => {
+  const routes = ['+not-found', 'car/[id]', 'car/index', '(tabs)', 'modal-menu', 'create', 'unknown/route'];
+  expect(declaredRootScreens(routes).map((s) => s.path)).toEqual([
+    'modal-menu',
+    '(tabs)',
+    'car/index',
+    'car/[id]',
+    '+not-found',
+    'create',
+  ]);
+  // A folder with its own layout answers by its folder path: "reviews/create/index" is not "reviews/create".
+  expect(declaredRootScreens(['reviews/create/index', 'reviews/create']).map((s) => s.path)).toEqual([
+    'reviews/create',
+  ]);
 });

@@ -1,3 +1,5 @@
+import { hasRoute } from './childRoutes';
+
 export interface RootScreenOptions {
   title?: string;
   presentation?: 'modal' | 'containedTransparentModal';
@@ -80,3 +82,12 @@ export const rootScreens: readonly RootScreen[] = [
     options: { title: 'Создать отзыв', ...large, ...back },
   },
 ];
+
+/**
+ * The entries whose route exists among the root layout's children (a folder path also matches its
+ * `index` route), in the table's order: the stack declares only those, so each route takes its
+ * options as soon as its file lands, and no entry names a missing route.
+ */
+export function declaredRootScreens(routes: readonly string[], screens: readonly RootScreen[] = rootScreens) {
+  return screens.filter((screen) => hasRoute(routes, screen.path));
+}

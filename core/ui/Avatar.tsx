@@ -21,7 +21,15 @@ export function Avatar({ url, size, host = 'r2' }: AvatarProps) {
       {url ? (
         <Image source={url} host={host} contentFit="cover" style={styles.fill} testID="avatar-image" />
       ) : (
-        <ExpoImage source={DEFAULT_AVATAR} contentFit="cover" style={styles.fill} testID="avatar-default" />
+        <ExpoImage
+          source={DEFAULT_AVATAR}
+          contentFit="cover"
+          style={styles.fill}
+          accessible={false}
+          accessibilityLabel=""
+          aria-hidden
+          testID="avatar-default"
+        />
       )}
     </View>
   );

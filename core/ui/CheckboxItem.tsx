@@ -39,6 +39,7 @@ export function CheckboxItem({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: blocked, busy: Boolean(isLoading) }}
+      aria-checked={checked}
       style={[
         styles.row,
         borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },

@@ -10,11 +10,27 @@ export interface ImageProps extends Omit<ExpoImageProps, 'source'> {
   host?: ImageHost | (string & {}) | null;
   /** Size code of a resized copy. */
   type?: ImageSize | null;
+  /** What the picture shows, in Russian; without it the picture is decorative and hidden from assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A stored picture, fetched as a plain request and faded in. */
-export function Image({ source, host, type, transition = IMAGE_FADE_MS, ...rest }: ImageProps) {
+export function Image({ source, host, type, transition = IMAGE_FADE_MS, accessibilityLabel, ...rest }: ImageProps) {
+  const described = accessibilityLabel
+    ? { accessible: true, accessibilityLabel }
+    : {
+        accessible: false,
+        accessibilityLabel: '',
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      };
   return (
-    <ExpoImage source={source ? { uri: getImageSrc(source, host, type) } : null} transition={transition} {...rest} />
+    <ExpoImage
+      source={source ? { uri: getImageSrc(source, host, type) } : null}
+      transition={transition}
+      {...described}
+      {...rest}
+    />
   );
 }

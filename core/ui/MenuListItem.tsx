@@ -42,7 +42,8 @@ export function MenuListItem({ link, testID }: { link: MenuLink; testID?: string
     <Pressable
       onPress={handlePress}
       accessibilityRole={href !== undefined ? 'link' : 'button'}
-      accessibilityLabel={title}
+      // A row showing a value beside its title is named by both texts it shows.
+      accessibilityLabel={text ? undefined : title}
       style={styles.row}
       testID={testID}
     >

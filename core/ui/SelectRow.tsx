@@ -54,7 +54,8 @@ export function SelectRow({
     <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutUp.duration(200)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // With a value shown beside it, the row is named by both texts it shows.
+        accessibilityLabel={value ? undefined : label}
         {...rest}
         {...(blocked ? NO_LINK : null)}
         ref={ref}

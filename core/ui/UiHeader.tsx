@@ -15,6 +15,11 @@ export interface UiHeaderProps extends Omit<ViewProps, 'children'> {
   headerRight?: ReactNode;
   /** Always replaced by `BackButton`. */
   headerLeft?: ReactNode;
+  /**
+   * The centre takes all the room the back button and the right elements leave (a long title ends
+   * with an ellipsis before them); otherwise the two sides are equally wide and the centre is centred.
+   */
+  fitCenter?: boolean;
 }
 
 /** The small bar over a collapsing large header; its background fades in with `showNavBar`. */
@@ -23,6 +28,7 @@ export function UiHeader({
   headerCenter,
   headerRight,
   headerLeft: _replaced,
+  fitCenter = false,
   style,
   ...bar
 }: UiHeaderProps) {
@@ -36,11 +42,11 @@ export function UiHeader({
         testID="ui-header-background"
       />
       <View {...bar} style={[styles.bar, style, styles.noBorder]}>
-        <View style={styles.left}>
+        <View style={[styles.left, fitCenter && styles.side]}>
           <BackButton />
         </View>
-        <View style={styles.center}>{headerCenter}</View>
-        <View style={styles.right}>{headerRight}</View>
+        <View style={[styles.center, fitCenter && styles.fitCenter]}>{headerCenter}</View>
+        <View style={[styles.right, fitCenter && styles.side]}>{headerRight}</View>
       </View>
     </View>
   );
@@ -52,4 +58,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   center: { flex: 2, alignItems: 'center' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  side: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fitCenter: { flex: 1, minWidth: 0, marginHorizontal: 12 },
 });

@@ -21,6 +21,7 @@ import { registerModificationRoutes } from './routes/modifications';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
+import { registerSiteRoutes } from './routes/site';
 import { registerUnattachedPhotoRoutes } from './routes/unattachedPhotos';
 import { registerUserRoutes } from './routes/user';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
@@ -150,6 +151,10 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
     throw notFound();
   });
   app.use('/__dev', dev);
+
+  const site = express.Router();
+  registerSiteRoutes(site, ctx);
+  app.use('/site', site);
 
   const pictures = express.Router();
   registerPictureRoutes(pictures, ctx);

@@ -25,6 +25,7 @@ export function AdHeader({ ad, title, price, showNavBar }: AdHeaderProps) {
   return (
     <UiHeader
       showNavBar={showNavBar}
+      fitCenter
       headerCenter={
         ad ? (
           <Animated.View style={[styles.center, fade]} testID="ad-header-title">
@@ -65,6 +66,6 @@ function AdHeaderButtons({ ad, title }: { ad: AdRecord; title: string }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
-  title: { fontSize: 15, fontWeight: '600' },
-  price: { fontSize: 13 },
+  title: { fontSize: 15, fontWeight: '600', maxWidth: '100%' },
+  price: { fontSize: 13, maxWidth: '100%' },
 });

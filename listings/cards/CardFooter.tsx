@@ -32,9 +32,9 @@ export function CardFooter({ item, views, now = new Date() }: CardFooterProps) {
   const raised = item.upAt && item.createdAt !== item.upAt;
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
+      <View style={styles.start}>
         {item.createdAt ? (
-          <Text style={[styles.text, { color }]} testID="card-date">
+          <Text style={[styles.text, { color }]} numberOfLines={1} testID="card-date">
             {format(item.createdAt, 'd MMM')}
           </Text>
         ) : null}
@@ -46,14 +46,15 @@ export function CardFooter({ item, views, now = new Date() }: CardFooterProps) {
           <Counter icon="heart-outline" value={item.favorites ?? 0} color={color} testID="card-favorites" />
         ) : null}
       </View>
-      <View style={[styles.half, styles.end]}>
+      {/* On a narrow card the place and the raise move under the counters instead of being cut. */}
+      <View style={styles.end}>
         <Text style={[styles.text, { color }]} numberOfLines={1} testID="card-place">
           {getRegionName(item.region, item.city, true)}
         </Text>
         {raised ? (
-          <View style={[styles.counter, styles.shrink]} testID="card-raised">
+          <View style={styles.counter} testID="card-raised">
             <Icon name="arrow-up-circle-outline" size={13} color={color} />
-            <Text style={[styles.text, styles.shrink, { color }]} numberOfLines={1}>
+            <Text style={[styles.text, { color }]} numberOfLines={1}>
               {formatDistanceStrict(item.upAt!, now, { addSuffix: true })}
             </Text>
           </View>
@@ -64,10 +65,17 @@ export function CardFooter({ item, views, now = new Date() }: CardFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  end: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  end: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+    rowGap: 2,
+  },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  shrink: { flexShrink: 1 },
   text: { fontSize: 12 },
 });

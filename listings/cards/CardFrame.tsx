@@ -38,19 +38,18 @@ export function cardFrameColors(kind: CardKind, premium: boolean, scheme: ColorS
 export interface CardFrameProps {
   kind: CardKind;
   premium: boolean;
-  label: string;
   onPress: () => void;
   testID?: string;
   children: ReactNode;
 }
 
 /** The rounded, pressable frame of a full list card. */
-export function CardFrame({ kind, premium, label, onPress, testID, children }: CardFrameProps) {
+export function CardFrame({ kind, premium, onPress, testID, children }: CardFrameProps) {
   const frame = cardFrameColors(kind, premium, useColorScheme());
   return (
     <Pressable
+      // Named by what it shows (title, price, place ...), not by its title alone.
       accessibilityRole="link"
-      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[styles.card, { borderColor: frame.border, backgroundColor: frame.background }]}

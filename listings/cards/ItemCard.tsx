@@ -31,7 +31,6 @@ export function ItemCard({ item }: { item: AdRecord }) {
     <CardFrame
       kind="ad"
       premium={Boolean(item.services && 'premium' in item.services)}
-      label={title}
       onPress={() => router.push(`/${item.type}/${item.id}`)}
       testID={`item-card-${item.id}`}
     >
@@ -44,7 +43,7 @@ export function ItemCard({ item }: { item: AdRecord }) {
       </View>
       <View style={styles.halves}>
         <View style={styles.half}>
-          <Photo ad={item} withTags />
+          <Photo ad={item} label={title} withTags />
         </View>
         <View style={[styles.half, styles.lines]}>
           {item.complectation?.name ? (

@@ -12,16 +12,19 @@ const placeholder = require('@/assets/images/placeholder.jpg');
 
 export interface PhotoProps {
   ad: ListingRecord;
+  /** What the picture shows: the listing's title. */
+  label?: string;
   withTags?: boolean;
 }
 
 /** The card picture: the listing's photo, else its catalog picture, else the placeholder box. */
-export function Photo({ ad, withTags = false }: PhotoProps) {
+export function Photo({ ad, label, withTags = false }: PhotoProps) {
   const scheme = useColorScheme();
   const colors = useThemeColors();
   const photo = ad.photo?.url;
   const catalog = !photo && 'generation' in ad ? ad.generation?.src : null;
 
+  const badges = withTags ? photoBadges(ad, Boolean(catalog), scheme) : [];
   let picture;
   if (photo) {
     picture = (
@@ -32,6 +35,7 @@ export function Photo({ ad, withTags = false }: PhotoProps) {
         contentFit="cover"
         transition={300}
         recyclingKey={photo}
+        accessibilityLabel={label}
         style={styles.picture}
         testID="listing-photo"
       />
@@ -45,15 +49,15 @@ export function Photo({ ad, withTags = false }: PhotoProps) {
         placeholder={placeholder}
         placeholderContentFit="contain"
         recyclingKey={catalog}
+        accessibilityLabel={label}
         style={styles.picture}
         testID="listing-catalog-photo"
       />
     );
   } else {
-    picture = <NoPhoto styleClass={styles.rounded} />;
+    picture = <NoPhoto styleClass={styles.rounded} underBadges={badges.length > 0} />;
   }
 
-  const badges = withTags ? photoBadges(ad, Boolean(catalog), scheme) : [];
   return (
     <View style={styles.frame}>
       {picture}

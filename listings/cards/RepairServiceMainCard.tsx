@@ -21,7 +21,6 @@ export function RepairServiceMainCard({ item }: { item: RepairServiceRecord }) {
     <CardFrame
       kind="repairService"
       premium={Boolean(item.services && 'premium' in item.services)}
-      label={item.title ?? ''}
       onPress={() => router.push(`/uslugi/${item.id}`)}
       testID={`repair-service-card-${item.id}`}
     >
@@ -33,7 +32,7 @@ export function RepairServiceMainCard({ item }: { item: RepairServiceRecord }) {
       </View>
       <View style={styles.halves}>
         <View style={styles.half}>
-          <Photo ad={item} withTags />
+          <Photo ad={item} label={item.title ?? undefined} withTags />
         </View>
         <View style={[styles.half, styles.lines]}>
           {item.type ? <Text style={[styles.line, { color }]}>{i18n.t(repairServiceTypeKey(item.type))}</Text> : null}

@@ -8,12 +8,16 @@ import { Icon } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { ScrollSheet } from '@/core/ui/ScrollSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
 
 import type { PaidServiceType } from '../api/paidServiceRecords';
 import { ServiceGlyph } from './ServiceGlyph';
 import { isPaidServiceType, serviceIcon } from './serviceIcon';
 
 export const CONNECT_LABEL = 'Подключить';
+
+// The service backgrounds are pale in light and bright in dark: a deep glyph reads on both.
+const GLYPH_COLOR = paletteColor('gray', 900);
 
 /** The lines of a service's description, cut at every "; ". */
 export function serviceDescriptionLines(kind: PaidServiceType): string[] {
@@ -55,19 +59,19 @@ export function ServiceIcon({ serviceKey }: ServiceIconProps) {
         onPress={() => (opened ? sheet.current?.expand() : setOpened(true))}
         style={[styles.small, { backgroundColor: background }]}
       >
-        <ServiceGlyph name={icon} size={13} color={colors.text} />
+        <ServiceGlyph name={icon} size={13} color={GLYPH_COLOR} />
       </Pressable>
       {opened ? (
         <ScrollSheet ref={sheet}>
           <View style={styles.sheet} testID={`service-sheet-${serviceKey}`}>
             <View style={styles.header}>
               <View style={[styles.large, { backgroundColor: background }]}>
-                <ServiceGlyph name={icon} size={30} color={colors.text} />
+                <ServiceGlyph name={icon} size={30} color={GLYPH_COLOR} />
               </View>
               <View style={styles.headings}>
                 <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
                 <View style={[styles.badge, { backgroundColor: background }]}>
-                  <Text style={[styles.badgeText, { color: colors.text }]}>
+                  <Text style={[styles.badgeText, { color: GLYPH_COLOR }]}>
                     {i18n.t(`services.${serviceKey}.badge`)}
                   </Text>
                 </View>

@@ -1,8 +1,8 @@
 import { type ColorScheme, isPaletteHue, type PaletteName, paletteColor, type Shade } from '@/core/ui/theme/palette';
 
-/** A palette entry with one shade in the light scheme and another in the dark one. */
+/** A palette entry with one shade in the light scheme and another in the dark one, both of the light scale. */
 export function schemeColor(name: PaletteName, light: Shade, dark: Shade, scheme: ColorScheme): string {
-  return scheme === 'dark' ? paletteColor(name, dark, 'dark') : paletteColor(name, light, 'light');
+  return paletteColor(name, scheme === 'dark' ? dark : light);
 }
 
 /** The box behind a coloured price or title: the named hue at 300, or 700 in the dark; null for no hue. */

@@ -71,7 +71,7 @@ describe('Photo', () => {
     renderWithProviders(
       <Photo ad={{ id: 1, photo: { url: 'ads/1/a.jpg' }, generation: { src: '/catalog/5.jpg' } }} withTags />,
     );
-    const picture = await screen.findByTestId('listing-photo');
+    const picture = await screen.findByTestId('listing-photo', { includeHiddenElements: true });
     expect(picture.props.source).toEqual([{ uri: 'http://127.0.0.1:3001/api/photo/s/ads/1/a.jpg' }]);
     expect(picture.props.recyclingKey).toBe('ads/1/a.jpg');
     expect(badges()).toEqual([]);
@@ -79,7 +79,7 @@ describe('Photo', () => {
 
   it('falls back to the catalog picture with its badge last', async () => {
     renderWithProviders(<Photo ad={{ id: 1, dealType: 'rent', generation: { src: '/catalog/5.jpg' } }} withTags />);
-    expect(await screen.findByTestId('listing-catalog-photo')).toBeTruthy();
+    expect(await screen.findByTestId('listing-catalog-photo', { includeHiddenElements: true })).toBeTruthy();
     expect(badges()).toEqual([
       ['Аренда', '#ef4444'],
       ['Фото из каталога', '#e2e8f0'],

@@ -40,8 +40,8 @@ export function BusinessCreatorBlock({ business }: { business: CreatorBusiness }
       <View style={[styles.card, { backgroundColor: colors.background }]} testID="business-block">
         <Pressable
           onPress={() => sheet.current?.expand()}
+          // Named by the business name and the tags it shows.
           accessibilityRole="button"
-          accessibilityLabel={business.title}
           style={styles.head}
           testID="business-head"
         >

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 48,
     borderRadius: 12,
-    backgroundColor: paletteColor('green', 500),
+    backgroundColor: paletteColor('green', 700),
   },
   callText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

@@ -38,7 +38,8 @@ export function CarouselCard({ url, host, id, total, width, onPress }: CarouselC
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      // The page is its photo; the picture inside is not announced a second time.
+      accessibilityRole="image"
       accessibilityLabel={`Фото ${id + 1} из ${total}`}
       style={[styles.page, shape]}
       testID={`carousel-page-${id}`}

@@ -25,7 +25,8 @@ export interface ContactBarProps {
 export function ContactBar({ isOwner, onCall, onChat, calling, onLayout, testIDPrefix }: ContactBarProps) {
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();
-  const green = paletteColor('green', 600);
+  // Deep enough for the white label to read.
+  const green = paletteColor('green', 700);
 
   return (
     <View

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
-import { mutedText } from '@/listings/cards/listingColors';
+import { mutedText, schemeColor } from '@/listings/cards/listingColors';
 
 export interface InfoItemProps {
   label: string;
@@ -20,14 +19,14 @@ export function InfoItem({ label, value, onPress, testID }: InfoItemProps) {
     <TouchableHighlight
       onPress={onPress ?? (() => {})}
       underlayColor={colors.button.underlayColor}
+      // Named by the label and value it shows.
       accessibilityRole={onPress ? 'link' : 'text'}
-      accessibilityLabel={`${label}: ${value}`}
       testID={testID}
     >
       <View style={styles.row}>
         <Text style={[styles.label, { color: mutedText(scheme) }]}>{label}</Text>
         <Text
-          style={[styles.value, { color: onPress ? paletteColor('indigo', 500, scheme) : colors.text }]}
+          style={[styles.value, { color: onPress ? schemeColor('indigo', 600, 400, scheme) : colors.text }]}
           testID="info-value"
         >
           {value}

@@ -36,11 +36,13 @@ export function ListImage({ photo, host, photos, menuOpen, onMenuOpenChange }: L
 
   const preview =
     host === 'r2' ? { uri: getImageSrc(photo.url, host, 's') } : (placeholder as number | { uri: string });
+  const label = `Фото ${photos.findIndex((shown) => shown.url === photo.url) + 1} из ${photos.length}`;
   return (
     <View style={styles.page}>
       <Pressable
         onLongPress={() => onMenuOpenChange(true)}
-        accessibilityLabel="Фото"
+        accessibilityRole="image"
+        accessibilityLabel={label}
         accessibilityHint="Долгое нажатие открывает меню"
         style={styles.page}
         testID="gallery-image"

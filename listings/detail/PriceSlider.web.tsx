@@ -11,6 +11,9 @@ export function PriceSlider({ difference }: { difference: number }) {
       minimumValue={-SCALE_LIMIT}
       maximumValue={SCALE_LIMIT}
       value={-scaleValue(difference)}
+      aria-valuemin={-SCALE_LIMIT}
+      aria-valuemax={SCALE_LIMIT}
+      aria-valuenow={Math.round(-scaleValue(difference))}
       disabled
       minimumTrackTintColor="transparent"
       maximumTrackTintColor="transparent"

@@ -3,12 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
 import type { StatsSeries } from '@/listings/api/statsRecords';
 
 import { areaPath, chartSeries, curvePath, dayLabel, longestOf, toXY, Y_SECTIONS, yMaxOf } from './chartGeometry';
+import { pointPress } from './pointPress';
 import { SERIES_COLORS, SERIES_KINDS, type SeriesKind } from './statsKinds';
 
 export interface StatsChartProps {
@@ -28,7 +29,6 @@ const WINDOW_DAYS = 7;
 /** Views, chats and contacts per day as filled curves; a tapped point shows its value. */
 export function StatsChart({ series: answer, shown, width, refreshing }: StatsChartProps) {
   const colors = useThemeColors();
-  const scheme = useColorScheme();
   const [focus, setFocus] = useState<{ kind: SeriesKind; index: number } | null>(null);
   const step = Math.max((width - LEFT * 2) / WINDOW_DAYS, 1);
   const series = chartSeries(answer);
@@ -48,7 +48,7 @@ export function StatsChart({ series: answer, shown, width, refreshing }: StatsCh
           <Defs>
             {SERIES_KINDS.map((kind) => (
               <LinearGradient key={kind} id={`area-${kind}`} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={paletteColor(SERIES_COLORS[kind].hue, 500, scheme)} stopOpacity={0.5} />
+                <Stop offset="0" stopColor={paletteColor(SERIES_COLORS[kind].hue, 500)} stopOpacity={0.5} />
                 <Stop offset="1" stopColor={colors.background} stopOpacity={0.1} />
               </LinearGradient>
             ))}
@@ -83,15 +83,16 @@ export function StatsChart({ series: answer, shown, width, refreshing }: StatsCh
             return (
               <G key={kind} testID={`stats-series-${kind}`}>
                 <Path d={areaPath(xy, TOP + PLOT_HEIGHT)} fill={`url(#area-${kind})`} />
-                <Path d={curvePath(xy)} stroke={paletteColor(hue, 300, scheme)} strokeWidth={2} fill="none" />
+                <Path d={curvePath(xy)} stroke={paletteColor(hue, 300)} strokeWidth={2} fill="none" />
                 {xy.map((p, index) => (
                   <Circle
                     key={index}
                     cx={p.x}
                     cy={p.y}
                     r={4}
-                    fill={paletteColor(hue, 700, scheme)}
-                    onPress={() => setFocus({ kind, index })}
+                    fill={paletteColor(hue, 700)}
+                    {...pointPress(() => setFocus({ kind, index }))}
+                    testID={`stats-point-${kind}-${index}`}
                   />
                 ))}
               </G>

@@ -41,6 +41,8 @@ export function FavoritesPager({ page, onPageSelected, children }: FavoritesPage
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so the pages scroll without a pointer too.
+        tabIndex={0}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.fill}

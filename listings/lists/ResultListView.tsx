@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +37,11 @@ export function ResultListView<T extends { id: Id }>({
   const { bottom } = useSafeAreaInsets();
   const showNavBar = useSharedValue(0);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const list = useRef<FlashListRef<T>>(null);
+  // A new sort or a refresh shows the list from its top, not where the old rows stood.
+  useEffect(() => {
+    if (paged.resets > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [paged.resets]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = event.nativeEvent.contentOffset.y > NAV_BAR_AT ? 1 : 0;
     if (showNavBar.get() !== shown) showNavBar.set(withTiming(shown, { duration: 200 }));
@@ -44,7 +49,9 @@ export function ResultListView<T extends { id: Id }>({
   return (
     <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID={testID}>
       <FlashList
+        ref={list}
         data={paged.items}
+        maintainVisibleContentPosition={{ disabled: true }}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}

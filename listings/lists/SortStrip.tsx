@@ -31,7 +31,8 @@ export function SortStrip({ count, loading, sortName, onPressSort }: SortStripPr
       <Pressable
         onPress={onPressSort}
         accessibilityRole="button"
-        accessibilityLabel="Сортировать"
+        // Begins with the sort shown on the button.
+        accessibilityLabel={sortName ? `${sortName}, сортировать` : 'Сортировать'}
         style={[styles.side, styles.sort]}
         testID="sort-strip-button"
       >

@@ -31,6 +31,8 @@ export interface PagedList<T, A extends ListResponse<T> = ListResponse<T>> {
   /** A first load or a load-more is running. */
   loading: boolean;
   refreshing: boolean;
+  /** Counts the starts over and refreshes, after which the list shows from its top. */
+  resets: number;
   /** Reloads page 1, together with `alongside`, and ends when both have ended. */
   refresh(alongside?: () => Promise<unknown>): Promise<void>;
   /** Reloads page 1 like `refresh`, keeping the items shown, without the pull indicator. */
@@ -46,15 +48,17 @@ interface State<T, A> {
   extra: AnswerExtra<A> | null;
   loading: boolean;
   refreshing: boolean;
+  resets: number;
 }
 
-const fresh = <T, A>(key: string, extra: AnswerExtra<A> | null = null): State<T, A> => ({
+const fresh = <T, A>(key: string, resets: number, extra: AnswerExtra<A> | null = null): State<T, A> => ({
   key,
   items: [],
   total: 0,
   extra,
   loading: true,
   refreshing: false,
+  resets,
 });
 
 function extraOf<A extends ListResponse<unknown>>(answer: A): AnswerExtra<A> {
@@ -74,9 +78,9 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   options: PagedListOptions = {},
 ): PagedList<T, A> {
   const { sendFirstPage = false, pageSize, keepExtra = false } = options;
-  const [state, setState] = useState<State<T, A>>(() => fresh(resetKey));
+  const [state, setState] = useState<State<T, A>>(() => fresh(resetKey, 0));
   // A new key starts over with an empty list at once.
-  if (state.key !== resetKey) setState(fresh(resetKey, keepExtra ? state.extra : null));
+  if (state.key !== resetKey) setState(fresh(resetKey, state.resets + 1, keepExtra ? state.extra : null));
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -120,6 +124,8 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
       live.current.page = 1;
       // A load-more still running belongs to the old list; its answer is dropped.
       apply({ total: 0, refreshing: indicator, loading: false });
+      // A pulled refresh shows the list from its top again; a quiet reload keeps the place.
+      if (indicator) setState((prev) => ({ ...prev, resets: prev.resets + 1 }));
       const page = fetchRef.current(1).then((answer) => {
         if (generation === live.current.generation) apply(firstPage(answer));
       });

@@ -24,6 +24,7 @@ export function RepairServiceHeader({ item, showNavBar }: RepairServiceHeaderPro
   return (
     <UiHeader
       showNavBar={showNavBar}
+      fitCenter
       headerCenter={
         <Animated.View style={[styles.center, fade]} testID="repair-service-header-title">
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
@@ -54,5 +55,5 @@ function HeaderButtons({ item }: { item: RepairServiceRecord }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', maxWidth: '100%' },
-  title: { fontSize: 15, fontWeight: '600' },
+  title: { fontSize: 15, fontWeight: '600', maxWidth: '100%' },
 });

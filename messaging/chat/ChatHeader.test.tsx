@@ -45,7 +45,7 @@ const renderHeader = async (companion?: UserRecord) => {
 it('before the partner is known: the default avatar, "Пользователь", no presence, no links', async () => {
   await renderHeader();
   expect(screen.getByText('Пользователь')).toBeTruthy();
-  expect(screen.getByTestId('avatar-default')).toBeTruthy();
+  expect(screen.getByTestId('avatar-default', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('Онлайн')).toBeNull();
   fireEvent.press(screen.getByTestId('chat-partner'));
   fireEvent.press(screen.getByTestId('chat-complain'));

@@ -47,8 +47,8 @@ export function ChatHeader({ companion, chatId }: ChatHeaderProps) {
         style={styles.partner}
         disabled={!companion}
         onPress={() => companion && router.push(`/profile/${companion.id}`)}
+        // Named by the name and presence it shows.
         accessibilityRole="link"
-        accessibilityLabel={name}
         testID="chat-partner"
       >
         <Avatar url={companion?.avatar?.url} size={38} />

@@ -1,5 +1,5 @@
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
 import { Image } from '@/core/ui/Image';
@@ -8,18 +8,22 @@ import { tileColor } from '@/core/ui/theme/tileColor';
 
 import type { MenuTile } from './menuTiles';
 
+const NARROW_WIDTH = 360;
+
 /** A rounded card: the icon square (or avatar), the title and the grey description. */
 export function MenuTileCard({ tile, testID }: { tile: MenuTile; testID?: string }) {
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const { title, description, to, avatar, icon } = tile;
+  // On a narrow phone the tile gives its words the room of its padding, so none breaks mid-word.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <Link href={to} asChild>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={title}
+        // Named by the title and description it shows.
         // Link's slot spreads the child's style, so it must be one object.
-        style={StyleSheet.flatten([styles.card, { backgroundColor: colors.background }])}
+        style={StyleSheet.flatten([styles.card, narrow && styles.narrowCard, { backgroundColor: colors.background }])}
         testID={testID}
       >
         <View
@@ -47,6 +51,7 @@ export function MenuTileCard({ tile, testID }: { tile: MenuTile; testID?: string
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 14, margin: 6, alignItems: 'flex-start', gap: 8 },
+  narrowCard: { padding: 10, margin: 4 },
   square: {
     width: 44,
     height: 44,

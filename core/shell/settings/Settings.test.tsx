@@ -45,7 +45,7 @@ function renderSettings(initial: Theme) {
 
 const appearanceRow = () => within(screen.getByTestId('menu-row-0'));
 const appearanceIcon = () =>
-  screen.getByLabelText('Внешний вид').findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+  screen.getByTestId('menu-row-0').findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
 
 describe('Settings', () => {
   it('with "system" on a dark device shows "sunny"; choosing light switches to "moon" and "Светлая"', async () => {
@@ -54,7 +54,7 @@ describe('Settings', () => {
     expect(appearanceRow().getByText('Системная')).toBeOnTheScreen();
     expect(appearanceIcon()).toBe('sunny');
 
-    act(() => fireEvent.press(screen.getByLabelText('Внешний вид')));
+    act(() => fireEvent.press(screen.getByTestId('menu-row-0')));
     await act(async () => fireEvent.press(screen.getByTestId('theme-card-light')));
     expect(chosen.at(-1)).toBe('light');
     expect(appearanceRow().getByText('Светлая')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
+import { hasRoute, useChildRoutes } from '../childRoutes';
 import { CreateSheet } from './CreateSheet';
 import { AntDesignGlyph, FontistoGlyph } from './TabGlyphs';
 
@@ -32,6 +33,8 @@ export function TabsLayout() {
   const badge = useAuthStore((s) => s.chatBadge.length);
   const createSheet = useRef<ModalSheetHandle>(null);
   const space = tabBarBottomSpace(bottom);
+  // A tab is declared once its route exists, so no screen names a missing route.
+  const routes = useChildRoutes();
 
   return (
     <>
@@ -83,30 +86,34 @@ export function TabsLayout() {
             },
           }}
         />
-        <Tabs.Screen
-          name="chats"
-          options={{
-            title: 'Чаты',
-            tabBarButtonTestID: 'tab-chats',
-            tabBarBadge: badge > 0 ? badge : undefined,
-            tabBarIcon: ({ color }) => <Icon name="chatbubble" size={24} color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="profile"
-          options={{
-            title: 'Профиль',
-            tabBarButtonTestID: 'tab-profile',
-            tabBarIcon: ({ color }) => <Icon name="person" size={24} color={color} />,
-          }}
-          listeners={{
-            tabPress: (event) => {
-              if (useAuthStore.getState().user) return;
-              event.preventDefault();
-              router.push('/login');
-            },
-          }}
-        />
+        {hasRoute(routes, 'chats') && (
+          <Tabs.Screen
+            name="chats"
+            options={{
+              title: 'Чаты',
+              tabBarButtonTestID: 'tab-chats',
+              tabBarBadge: badge > 0 ? badge : undefined,
+              tabBarIcon: ({ color }) => <Icon name="chatbubble" size={24} color={color} />,
+            }}
+          />
+        )}
+        {hasRoute(routes, 'profile') && (
+          <Tabs.Screen
+            name="profile"
+            options={{
+              title: 'Профиль',
+              tabBarButtonTestID: 'tab-profile',
+              tabBarIcon: ({ color }) => <Icon name="person" size={24} color={color} />,
+            }}
+            listeners={{
+              tabPress: (event) => {
+                if (useAuthStore.getState().user) return;
+                event.preventDefault();
+                router.push('/login');
+              },
+            }}
+          />
+        )}
       </Tabs>
       <CreateSheet ref={createSheet} />
     </>

@@ -35,7 +35,8 @@ function scale(values: string): Scale {
 
 const light: Record<PaletteName, Scale> = {
   slate: scale('f8fafc f1f5f9 e2e8f0 cbd5e1 94a3b8 64748b 475569 334155 1e293b 0f172a 020617'),
-  gray: scale('f9fafb f3f4f6 e5e7eb d1d5db 9ca3af 6b7280 4b5563 374151 1f2937 111827 030712'),
+  // Gray 500 is a touch deeper than usual, so small grey texts read on the light screen background.
+  gray: scale('f9fafb f3f4f6 e5e7eb d1d5db 9ca3af 646b78 4b5563 374151 1f2937 111827 030712'),
   red: scale('fef2f2 fee2e2 fecaca fca5a5 f87171 ef4444 dc2626 b91c1c 991b1b 7f1d1d 450a0a'),
   orange: scale('fff7ed ffedd5 fed7aa fdba74 fb923c f97316 ea580c c2410c 9a3412 7c2d12 431407'),
   amber: scale('fffbeb fef3c7 fde68a fcd34d fbbf24 f59e0b d97706 b45309 92400e 78350f 451a03'),
@@ -55,9 +56,19 @@ const light: Record<PaletteName, Scale> = {
   rose: scale('fff1f2 ffe4e6 fecdd3 fda4af fb7185 f43f5e e11d48 be123c 9f1239 881337 4c0519'),
 };
 
-// The dark scheme keeps the same values: callers pick a darker shade there themselves
-// (300 in light, 700 in dark for coloured prices and titles).
-const palettes: Record<ColorScheme, Record<PaletteName, Scale>> = { light, dark: light };
+// The dark scheme's values run the other way (50 is the deepest, 950 the palest), so a shade keeps
+// its role on a dark screen: a pale surface (gray 100) stays a quiet surface, a deep text colour stays
+// readable. Colours fixed per scheme by a shade of each (badges, statuses) read the light scale.
+function mirrored(scale: Scale): Scale {
+  return Object.fromEntries(SHADES.map((shade, i) => [shade, scale[SHADES[SHADES.length - 1 - i]]])) as Scale;
+}
+
+const dark = Object.fromEntries(Object.entries(light).map(([name, values]) => [name, mirrored(values)])) as Record<
+  PaletteName,
+  Scale
+>;
+
+const palettes: Record<ColorScheme, Record<PaletteName, Scale>> = { light, dark };
 
 export function isPaletteHue(name: unknown): name is PaletteHue {
   return typeof name === 'string' && (PALETTE_HUES as readonly string[]).includes(name);

@@ -41,11 +41,18 @@ export function NewStories({ stories }: { stories?: StoryGroupRecord[] }) {
               key={group.id}
               onPress={() => setOpenGroup(index)}
               accessibilityRole="button"
-              accessibilityLabel="История"
+              accessibilityLabel={`История ${index + 1} из ${groups.length}`}
               style={[styles.ring, { borderColor: ring }]}
               testID={`story-group-${group.id}`}
             >
-              <Image source={{ uri: group.avatar }} contentFit="cover" style={styles.avatar} />
+              <Image
+                source={{ uri: group.avatar }}
+                contentFit="cover"
+                style={styles.avatar}
+                accessible={false}
+                accessibilityLabel=""
+                aria-hidden
+              />
             </Pressable>
           );
         })}

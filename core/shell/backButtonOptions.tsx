@@ -1,0 +1,2 @@
+/** Header options of the root stack's back button; the native header keeps its own. */
+export const backButtonOptions = {};

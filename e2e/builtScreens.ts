@@ -1,0 +1,70 @@
+// Every screen built so far, as a visitor opens it by its address; the accessibility, dark-scheme and
+// narrow-screen tests walk them all. A new screen joins with one line.
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { type AppStack, seedSession, signInByApi } from './harness';
+
+export interface BuiltScreen {
+  path: string;
+  /** testID of the screen's root, waited for before checking. */
+  ready: string;
+  /** A selector inside the screen that shows its content has loaded. */
+  content?: string;
+  /** The screen is opened signed in with this seeded phone. */
+  phone?: string;
+}
+
+const CARD = '[data-testid^="item-card-"]';
+
+export const BUILT_SCREENS: readonly BuiltScreen[] = [
+  { path: '/home', ready: 'home-feed', content: CARD },
+  { path: '/favorites', ready: 'favorites-screen' },
+  { path: '/car', ready: 'items-list-car', content: CARD },
+  { path: '/moto', ready: 'items-list-moto', content: CARD },
+  { path: '/commercial', ready: 'items-list-commercial', content: CARD },
+  { path: '/uslugi', ready: 'repair-service-list', content: '[data-testid^="repair-service-card-"]' },
+  { path: '/car/3', ready: 'ad-sections', content: '[data-testid="info"]' },
+  { path: '/uslugi/4', ready: 'repair-service-sections' },
+  { path: '/search', ready: 'search-params' },
+  { path: '/chat/3', ready: 'chat-messages', content: '[data-testid="message-bubble"]', phone: '+996700000001' },
+  { path: '/login', ready: 'login-screen' },
+  { path: '/modal-menu', ready: 'modal-menu' },
+  { path: '/settings', ready: 'settings-screen' },
+  { path: '/about', ready: 'about-screen' },
+  { path: '/contact', ready: 'contact-screen' },
+  { path: '/provenix', ready: 'provenix-screen' },
+  { path: '/no-such-page', ready: 'not-found' },
+];
+
+/** Opens a screen and waits until it shows its content, with pictures given a moment to settle. */
+export async function openScreen(page: Page, baseUrl: string, screen: BuiltScreen): Promise<void> {
+  await page.goto(`${baseUrl}${screen.path}`);
+  const root = page.getByTestId(screen.ready).filter({ visible: true }).first();
+  await root.waitFor();
+  if (screen.content) await root.locator(screen.content).first().waitFor();
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Opens every built screen in a browser context of its own (signed in where the screen needs it) and
+ * hands it to `check`, which returns the problems it found; returns them all, each after its path.
+ */
+export async function checkEveryScreen(
+  app: AppStack,
+  options: BrowserContextOptions & { initScript?: string },
+  check: (page: Page, screen: BuiltScreen) => Promise<string[]>,
+): Promise<string[]> {
+  const found: string[] = [];
+  const { initScript, ...contextOptions } = options;
+  for (const screen of BUILT_SCREENS) {
+    const context = await app.browser.newContext(contextOptions);
+    // Helpers of the tests run in the page, where the compiler's name helper must exist too.
+    await context.addInitScript({ content: `window.__name = (f) => f;${initScript ?? ''}` });
+    if (screen.phone) await seedSession({ ...app, context }, await signInByApi(app, screen.phone));
+    const page = await context.newPage();
+    await openScreen(page, app.url, screen);
+    found.push(...(await check(page, screen)).map((problem) => `${screen.path}: ${problem}`));
+    await context.close();
+  }
+  return found;
+}

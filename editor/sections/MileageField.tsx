@@ -64,4 +64,3 @@ export const MileageField = memo(function MileageField({
     />
   );
 });
-

@@ -32,7 +32,15 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 export function hasVehicleData(type: AdKind, dealType: string | null | undefined, vehicle: PriceVehicle): boolean {
   const needed: unknown[] =
     type === 'car'
-      ? [vehicle.markKey, vehicle.modelKey, vehicle.year, vehicle.body, dealType, vehicle.engine, vehicle.generationNumber]
+      ? [
+          vehicle.markKey,
+          vehicle.modelKey,
+          vehicle.year,
+          vehicle.body,
+          dealType,
+          vehicle.engine,
+          vehicle.generationNumber,
+        ]
       : [vehicle.markKey, vehicle.modelKey, vehicle.body, vehicle.year, dealType];
   return needed.every(given);
 }

@@ -12,13 +12,7 @@ export type SpecFieldProps<T> = Omit<SpecSelectProps<T>, 'value' | 'onChoose' | 
 };
 
 /** A specification select bound to one form field, brought into view while in error. */
-export function SpecField<T>({
-  name,
-  error = false,
-  submitCount,
-  onChoose,
-  ...select
-}: SpecFieldProps<T>) {
+export function SpecField<T>({ name, error = false, submitCount, onChoose, ...select }: SpecFieldProps<T>) {
   return (
     <Field
       name={name}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -33,8 +33,11 @@ const RENT_PERIODS = [
 ] as const;
 const labels = (items: readonly { label: string }[]) => items.map((item) => item.label);
 const AVERAGE_LABEL = 'Средняя цена';
-/** The limit before the currency's own is known. */
-const FIRST_LIMIT = 9;
+/** The digit limit of a currency, and the price cut to it. */
+const limitStep = (currency: string | null | undefined, price: number | null | undefined) => {
+  const limit = priceDigitLimit(currency);
+  return { currency, limit, shown: cutToDigits(price, limit), key: 0 };
+};
 
 export interface PriceProps extends PriceVehicle {
   value?: number | null;
@@ -62,30 +65,24 @@ export function Price({
 }: PriceProps) {
   const colors = useThemeColors();
   const rates = useAppDataStore((s) => s.config?.currency);
-  const [limit, setLimit] = useState(FIRST_LIMIT);
-  // The input shows only what it was created with: a new key builds it again from `shown`.
-  const [input, setInput] = useState(() => ({ key: 0, shown: value }));
-
-  const rebuild = (shown: number | null | undefined) => setInput((current) => ({ key: current.key + 1, shown }));
-  const applyLimit = useEffectEvent(() => {
-    const next = priceDigitLimit(currency);
-    const cut = cutToDigits(value, next);
-    if (cut !== value) onChange(cut ?? null);
-    if (next !== limit || cut !== value) {
-      setLimit(next);
-      rebuild(cut);
-    }
-  });
-  useEffect(() => applyLimit(), [currency]);
+  // The input shows only what it was created with: a new key builds it again from `shown`, and the new
+  // input hands that number to the form, so a cut price reaches it too.
+  const [input, setInput] = useState(() => limitStep(currency, value));
+  if (input.currency !== currency) {
+    const next = limitStep(currency, value);
+    const changed = next.limit !== input.limit || next.shown !== value;
+    setInput({ ...next, key: changed ? input.key + 1 : input.key });
+  }
 
   const criteria = { type, dealType, rentDays, ...vehicle };
   const average = useQuery(averagePriceQuery(criteria, hasVehicleData(type, dealType, vehicle)));
   const averagePrice = shownAverage(average.data, currency, rates);
   const isUsd = currency === 'usd';
 
+  // The digit limit does not hold for a price set this way.
   const applyAverage = () => {
     onChange(averagePrice);
-    rebuild(averagePrice);
+    setInput((current) => ({ ...current, key: current.key + 1, shown: averagePrice }));
   };
 
   return (
@@ -98,7 +95,7 @@ export function Price({
               key={input.key}
               value={input.shown}
               setValue={onChange}
-              maxLength={limit}
+              maxLength={input.limit}
               placeholder="100 000"
               textInputStyle={styles.withSign}
               accessibilityLabel="Цена"

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { QueryClient } from '@tanstack/react-query';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { type DefaultValues, useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
@@ -7,16 +6,13 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { apiClient } from '@/core/api/apiClient';
-import { ConfigsService } from '@/core/api/ConfigsService';
-import { initialAppDataState, useAppDataStore } from '@/core/stores/AppDataStore';
+import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
-import { nodeHttpAdapter } from '@/core/testing/nodeHttpAdapter';
 import { renderWithProviders } from '@/core/testing/render';
-import { type RunningDevserver, startDevserver } from '@/core/testing/startDevserver';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { type CarFormContextValue, type CarFormData, useCarFormContext } from '@/editor/car/CarFormContext';
 import { Field } from '@/editor/form/Field';
+import { setUpFormDevserver } from '@/editor/testing/formDevserver';
 import { FormHarness } from '@/editor/testing/FormHarness';
 
 import { Color } from './Color';
@@ -148,37 +144,17 @@ function Page({ vehicle, log }: { vehicle: PriceVehicle; log: string[] }) {
   );
 }
 
-let server: RunningDevserver;
-let queryClient: QueryClient | undefined;
+const dev = setUpFormDevserver();
 let form: UseFormReturn<Values>;
 let context: CarFormContextValue;
 let log: string[];
 
-beforeAll(async () => {
-  server = await startDevserver();
-  apiClient.defaults.baseURL = server.url;
-  apiClient.defaults.adapter = nodeHttpAdapter;
-  const { data } = await ConfigsService.get();
-  useAppDataStore.getState().setConfig(data);
-});
-beforeEach(async () => {
+beforeEach(() => {
   log = [];
   mockDraws.clear();
-  await server.control('DELETE', '/__dev/faults');
-  await server.control('DELETE', '/__dev/requests');
-});
-afterEach(() => queryClient?.clear());
-afterAll(async () => {
-  useAppDataStore.setState(initialAppDataState);
-  await server?.stop();
 });
 
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-}
-const requests = async (path: string) =>
-  (await server.control<Logged[]>('GET', '/__dev/requests')).filter((r) => r.path === path);
+const requests = async (path: string) => (await dev.requests(path)).filter((r) => r.path === path);
 
 const camry: PriceVehicle = {
   markKey: 'toyota',
@@ -203,14 +179,14 @@ async function renderPage(defaults: Partial<Values>, vehicle: PriceVehicle = {},
       {() => <Page vehicle={vehicle} log={log} />}
     </FormHarness>,
   );
-  queryClient = rendered.queryClient;
+  dev.queryClient = rendered.queryClient;
   await screen.findByTestId('form-scroll');
   // The first region and its first city arrive without a touch.
   await waitFor(() => expect(context.city).not.toBeNull());
   return rendered;
 }
 
-const idle = () => waitFor(() => expect(queryClient?.isFetching()).toBe(0));
+const idle = () => waitFor(() => expect(dev.queryClient?.isFetching()).toBe(0));
 const segment = (testID: string, index: number) =>
   act(() => fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { selectedSegmentIndex: index } }));
 const selected = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
@@ -220,7 +196,7 @@ const rowLabel = (testID: string) => within(screen.getByTestId(testID)).getByTes
 const rowValue = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('select-row-value');
 const submit = () => act(() => form.handleSubmit(() => undefined)());
 const averageFault = (body: object, times = 1) =>
-  server.control('POST', '/__dev/faults', { path: '/api/ad/average', status: 200, body, times });
+  dev.server.control('POST', '/__dev/faults', { path: '/api/ad/average', status: 200, body, times });
 
 describe('region and city', () => {
   it('chooses the first region and its first city in order, then the next region and its first city', async () => {
@@ -263,7 +239,7 @@ describe('region and city', () => {
     await renderPage({ regionId: 5, cityId: 52 }, {}, { region: naryn, city: { id: 52, name: 'Кочкор' } });
     await idle();
     expect(log).toEqual([]);
-    queryClient?.clear();
+    dev.queryClient?.clear();
 
     log.length = 0;
     await renderPage({ regionId: 5 }, {}, { region: naryn });

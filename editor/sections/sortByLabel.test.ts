@@ -1,43 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { i18n } from '@/core/i18n/i18n';
+import { ruTranslation } from '@/core/i18n/ruTranslation';
 
 import { sortByLabel } from './sortByLabel';
 
-const colors = [
-  'amber',
-  'beige',
-  'black',
-  'blue',
-  'brown',
-  'cyan',
-  'emerald',
-  'fuchsia',
-  'golden',
-  'green',
-  'grey',
-  'indigo',
-  'light_blue',
-  'lime',
-  'orange',
-  'pink',
-  'purple',
-  'red',
-  'rose',
-  'silver',
-  'sky',
-  'teal',
-  'violet',
-  'white',
-  'yellow',
-  'turquoise',
-  'burgundy',
-  'bronze',
-  'cherry',
-  'lilac',
-  'chameleon',
-  'eggplant',
-];
+// The resource lists the colours in the server's order, after the row label.
+const colors = Object.keys(ruTranslation.ad.color).filter((key) => key !== 'label');
 const labelOf = (color: string) => i18n.t(`ad.color.${color}`);
 
 describe('sortByLabel', () => {

@@ -35,6 +35,8 @@ export interface InputProps {
   backgroundColor?: string;
   styleClass?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** Names the field where its label stands apart; `label` or `placeholder` otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function Input({
   backgroundColor,
   styleClass,
   textInputStyle,
+  accessibilityLabel,
   testID,
 }: InputProps) {
   const colors = useThemeColors();
@@ -74,7 +77,7 @@ export function Input({
         autoFocus={autoFocus}
         maxLength={maxLength}
         textContentType={textContentType}
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
         testID={testID}
         style={[
           styles.field,

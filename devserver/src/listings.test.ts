@@ -320,3 +320,16 @@ describe('feed', () => {
     assert.ok(stories.body.length >= 3 && stories.body.every((g: { story: unknown[] }) => g.story.length > 0));
   });
 });
+
+describe('average price of like ads', () => {
+  it('treats empty parameters as absent ones', async () => {
+    const given = 'type=car&markKey=toyota&modelKey=camry';
+    const empty = 'dealType=&rentDays=&year=&body=&engine=&generationNumber=&restylingNumber=';
+    const absent = (await call('GET', `/api/ad/average?${given}`)).body;
+    assert.ok(absent.countAds > 1 && absent.avg > 0, JSON.stringify(absent));
+    assert.deepEqual((await call('GET', `/api/ad/average?${given}&${empty}`)).body, absent);
+    const everything = (await call('GET', '/api/ad/average')).body;
+    assert.deepEqual((await call('GET', `/api/ad/average?type=&markKey=&modelKey=&${empty}`)).body, everything);
+    assert.ok(everything.countAds > absent.countAds);
+  });
+});

@@ -13,6 +13,7 @@ export interface NumberInputProps {
   label?: string;
   styleClass?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,6 +40,7 @@ export function NumberInput({
   label,
   styleClass,
   textInputStyle,
+  accessibilityLabel,
   testID,
 }: NumberInputProps) {
   const [text, setText] = useState(() => initialDigits(value));
@@ -63,6 +65,7 @@ export function NumberInput({
       keyboardType="number-pad"
       styleClass={styleClass}
       textInputStyle={textInputStyle}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -2,7 +2,7 @@ import { Field } from '@/editor/form/Field';
 
 import { SpecSelect, type SpecSelectProps } from './SpecSelect';
 
-export type SpecFieldProps<T extends string | number> = Omit<SpecSelectProps<T>, 'value' | 'onChoose' | 'error'> & {
+export type SpecFieldProps<T> = Omit<SpecSelectProps<T>, 'value' | 'onChoose' | 'error'> & {
   /** The bound field of the enclosing form. */
   name: string;
   error?: boolean;
@@ -12,13 +12,7 @@ export type SpecFieldProps<T extends string | number> = Omit<SpecSelectProps<T>,
 };
 
 /** A specification select bound to one form field, brought into view while in error. */
-export function SpecField<T extends string | number>({
-  name,
-  error = false,
-  submitCount,
-  onChoose,
-  ...select
-}: SpecFieldProps<T>) {
+export function SpecField<T>({ name, error = false, submitCount, onChoose, ...select }: SpecFieldProps<T>) {
   return (
     <Field
       name={name}

@@ -1,22 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { QueryClient } from '@tanstack/react-query';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { type DefaultValues, useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { apiClient } from '@/core/api/apiClient';
 import type { SteeringWheel } from '@/core/api/catalogRecords';
-import { ConfigsService } from '@/core/api/ConfigsService';
-import { initialAppDataState, useAppDataStore } from '@/core/stores/AppDataStore';
-import { nodeHttpAdapter } from '@/core/testing/nodeHttpAdapter';
+import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { renderWithProviders } from '@/core/testing/render';
-import { type RunningDevserver, startDevserver } from '@/core/testing/startDevserver';
 
 import type { CarFormContextValue } from '@/editor/car/CarFormContext';
 import { useCarFormContext } from '@/editor/car/CarFormContext';
 import { Field } from '@/editor/form/Field';
+import { setUpFormDevserver } from '@/editor/testing/formDevserver';
 import { FormHarness } from '@/editor/testing/FormHarness';
 
 import { BodyField } from './BodyField';
@@ -169,33 +165,11 @@ function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: strin
   );
 }
 
-let server: RunningDevserver;
-let queryClient: QueryClient | undefined;
+const dev = setUpFormDevserver();
 let form: UseFormReturn<Values>;
 let context: CarFormContextValue;
 
-beforeAll(async () => {
-  server = await startDevserver();
-  apiClient.defaults.baseURL = server.url;
-  apiClient.defaults.adapter = nodeHttpAdapter;
-  const { data } = await ConfigsService.get();
-  useAppDataStore.getState().setConfig(data);
-});
-beforeEach(() => server.control('DELETE', '/__dev/requests'));
-afterEach(() => queryClient?.clear());
-afterAll(async () => {
-  useAppDataStore.setState(initialAppDataState);
-  await server?.stop();
-});
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-const requests = async (prefix: string) =>
-  (await server.control<Logged[]>('GET', '/__dev/requests')).filter((r) => r.path.startsWith(prefix));
+const { requests } = dev;
 
 async function renderChain(pieces: Piece[], defaults: Partial<Values>, mark = 'toyota', model = 'camry') {
   const rendered = renderWithProviders(
@@ -210,12 +184,12 @@ async function renderChain(pieces: Piece[], defaults: Partial<Values>, mark = 't
       {() => <Chain markKey={mark} modelKey={model} pieces={pieces} />}
     </FormHarness>,
   );
-  queryClient = rendered.queryClient;
+  dev.queryClient = rendered.queryClient;
   await screen.findByTestId('form-scroll');
   return rendered;
 }
 
-const idle = () => waitFor(() => expect(queryClient?.isFetching()).toBe(0));
+const idle = () => waitFor(() => expect(dev.queryClient?.isFetching()).toBe(0));
 
 describe('year and body', () => {
   it('offers the catalog years, decides the catalog is known, and fills a lone body after the reset', async () => {
@@ -250,7 +224,7 @@ describe('year and body', () => {
     expect(years).toHaveLength(new Date().getFullYear() - 1890 + 1);
 
     // The flag is not part of the bodies key: the next year asks by mark and model only, and nothing else.
-    await server.control('DELETE', '/__dev/requests');
+    await dev.server.control('DELETE', '/__dev/requests');
     act(() => form.setValue('year', 2011));
     await idle();
     const sent = await requests('/api/');
@@ -277,8 +251,8 @@ describe('engine, drive and gearbox', () => {
     await idle();
     expect(screen.getByTestId('drive-sheet').props.data).toEqual(['front', 'full']);
     expect(form.getValues('drive')).toBeUndefined();
-    const heads = queryClient!
-      .getQueryCache()
+    const heads = dev
+      .queryClient!.getQueryCache()
       .getAll()
       .map((q) => q.queryKey[0]);
     expect(heads).toEqual(

@@ -3,12 +3,19 @@ import { type ReactNode, useEffect } from 'react';
 import { type DefaultValues, type FieldValues, FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import type { ZodType } from 'zod';
 
-import { type CarFormContextValue, CarFormProvider, useCarFormContext } from '@/editor/car/CarFormContext';
+import {
+  type CarFormContextValue,
+  type CarFormData,
+  CarFormProvider,
+  useCarFormContext,
+} from '@/editor/car/CarFormContext';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 
 export interface FormHarnessProps<T extends FieldValues> {
   schema: ZodType<T, T>;
   defaultValues?: DefaultValues<T>;
+  /** The display records the form starts with, as an edit page's prefill sets them. */
+  initialData?: Partial<CarFormData>;
   /** Drawn inside the form, the car form context and the scroll host; receives the form. */
   children: (form: UseFormReturn<T>, context: CarFormContextValue) => ReactNode;
   /** Hands the live form and context to the test on every render. */
@@ -26,11 +33,17 @@ function Inner<T extends FieldValues>({
 }
 
 /** A form screen's providers around the pieces under test: real form state with a schema and the car context. */
-export function FormHarness<T extends FieldValues>({ schema, defaultValues, children, onRender }: FormHarnessProps<T>) {
+export function FormHarness<T extends FieldValues>({
+  schema,
+  defaultValues,
+  initialData,
+  children,
+  onRender,
+}: FormHarnessProps<T>) {
   const form = useForm<T>({ defaultValues, resolver: zodResolver(schema) });
   return (
     <FormProvider {...form}>
-      <CarFormProvider>
+      <CarFormProvider initial={initialData}>
         <Inner form={form} onRender={onRender}>
           {children}
         </Inner>

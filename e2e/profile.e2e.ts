@@ -88,7 +88,7 @@ test('a return to the profile tab from "Мои объявления" sends exact
   await page.getByTestId('status-selector').getByText('Активные · 23', { exact: true }).waitFor();
   await app.clearRequests();
   // The header's back link, as a user goes back inside the app.
-  await page.getByRole('link', { name: 'Назад', exact: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('user-block').waitFor();
   await waitForRequest(app, MY_LIST);
   await page.waitForTimeout(800);

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { PaidServiceRecord } from '@/core/api/configRecords';
@@ -34,9 +34,12 @@ export function AdServiceScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const { data, dataUpdatedAt, refetch } = listing;
-  useEffect(() => {
-    if (data) setHeld(data.services ?? null);
-  }, [data, dataUpdatedAt]);
+  // Every answer replaces the held services with the server's view.
+  const [answerAt, setAnswerAt] = useState(0);
+  if (data && dataUpdatedAt !== answerAt) {
+    setAnswerAt(dataUpdatedAt);
+    setHeld(data.services ?? null);
+  }
 
   const onNewService = useCallback(
     (service: ConnectedService) => setHeld((current) => withConnected(current, service)),

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaidServiceRecord } from '@/core/api/configRecords';
@@ -16,7 +16,7 @@ import { showSuccessToast } from '@/core/ui/toast';
 import { serviceIcon } from '@/listings/cards/serviceIcon';
 
 import { useServiceOptions } from '../api/serviceQueries';
-import type { ConnectedService } from '../api/serviceRecords';
+import type { ConnectedService, ServiceOptionRecord } from '../api/serviceRecords';
 import { ServicesService } from '../api/ServicesService';
 import {
   choiceForOptions,
@@ -53,9 +53,12 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    if (options.data) setChoice((current) => choiceForOptions(type, options.data, current));
-  }, [options.data, type]);
+  // Each list of options that arrives picks its first option anew.
+  const [optionsSeen, setOptionsSeen] = useState<ServiceOptionRecord[]>();
+  if (options.data && options.data !== optionsSeen) {
+    setOptionsSeen(options.data);
+    setChoice((current) => choiceForOptions(type, options.data, current));
+  }
 
   const submit = async () => {
     if (!choice.option) return;

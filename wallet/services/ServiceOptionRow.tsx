@@ -6,7 +6,8 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import type { ServiceOptionRecord } from '../api/serviceRecords';
-import { plainSom, showsOldPrice } from './serviceChoice';
+import { showsOldPrice } from '../ui/walletTexts';
+import { plainSom } from './serviceChoice';
 
 export interface ServiceOptionRowProps {
   option: ServiceOptionRecord;

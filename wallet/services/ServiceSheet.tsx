@@ -21,11 +21,10 @@ import {
   type ServiceOptionRecord,
 } from '../api/serviceRecords';
 import { WalletButton } from '../ui/WalletButton';
+import { TOP_UP_LABEL } from '../ui/walletTexts';
 import { ColorChips } from './ColorChips';
 import { plainSom, type ServiceChoice } from './serviceChoice';
 import { ServiceOptionRow } from './ServiceOptionRow';
-
-export const TOP_UP_LABEL = 'Пополнить баланс';
 
 export interface ServiceSheetProps {
   ref: Ref<ModalSheetHandle>;

@@ -57,8 +57,5 @@ export function connectRequest(
   };
 }
 
-/** The old price is shown only when it is set and not 0. */
-export const showsOldPrice = (value: number | null | undefined): value is number => Boolean(value);
-
 // The options sheet shows plain numbers, without digit grouping.
 export const plainSom = (value: number) => `${value} сом`;

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/core/ui/Icon';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+
+import type { SubscriptionPlanRecord } from '../api/subscriptionRecords';
+import { showsOldPrice } from '../ui/walletTexts';
+import { planTitle, som } from './subscriptionTexts';
+
+export const typeIcon = (type: string) => (type === 'pro' ? 'flash' : 'briefcase');
+
+export interface PlanRowProps {
+  plan: SubscriptionPlanRecord;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One plan: its type and months, the old price struck through, the price, and a checkbox. */
+export function PlanRow({ plan, checked, onPress }: PlanRowProps) {
+  const colors = useThemeColors();
+  const title = planTitle(plan);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={checked}
+      accessibilityRole="radio"
+      accessibilityLabel={`${title}, ${som(plan.price)}`}
+      accessibilityState={{ checked }}
+      style={[styles.row, { backgroundColor: colors.inputBackground }]}
+      testID={`plan-${plan.id}`}
+    >
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Icon name={typeIcon(plan.type)} size={18} color={colors.icon} />
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        </View>
+        {showsOldPrice(plan.withoutDiscount) ? (
+          <Text style={[styles.old, { color: colors.placeholder }]}>{som(plan.withoutDiscount)}</Text>
+        ) : null}
+        <Text style={[styles.price, { color: colors.text }]}>{som(plan.price)}</Text>
+      </View>
+      <View
+        style={[
+          styles.box,
+          checked
+            ? { backgroundColor: paletteColor('green', 600), borderColor: paletteColor('green', 600) }
+            : { borderColor: paletteColor('slate', 400) },
+        ]}
+      >
+        {checked ? <Icon name="checkmark" size={16} color={paletteColor('gray', 50)} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, marginHorizontal: 16 },
+  texts: { flex: 1, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 16, fontWeight: '500' },
+  old: { fontSize: 14, textDecorationLine: 'line-through' },
+  price: { fontSize: 22, fontWeight: '700' },
+  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

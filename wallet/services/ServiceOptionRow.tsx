@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { mutedText } from '@/listings/cards/listingColors';
 
 import type { ServiceOptionRecord } from '../api/serviceRecords';
 import { showsOldPrice } from '../ui/walletTexts';
@@ -18,6 +19,7 @@ export interface ServiceOptionRowProps {
 /** One duration of a paid service: a checkbox, the days, the old price struck through and the price. */
 export function ServiceOptionRow({ option, checked, onPress }: ServiceOptionRowProps) {
   const colors = useThemeColors();
+  const muted = mutedText(useColorScheme());
   const duration = i18n.t('services.duration_days.key', { count: option.durationDays });
   return (
     <Pressable
@@ -40,7 +42,7 @@ export function ServiceOptionRow({ option, checked, onPress }: ServiceOptionRowP
         {checked ? <Icon name="checkmark" size={16} color={paletteColor('gray', 50)} /> : null}
       </View>
       <Text style={[styles.cell, { color: colors.text }]}>{duration}</Text>
-      <Text style={[styles.cell, styles.old, { color: colors.placeholder }]}>
+      <Text style={[styles.cell, styles.old, { color: muted }]}>
         {showsOldPrice(option.withoutDiscount) ? plainSom(option.withoutDiscount) : ''}
       </Text>
       <Text style={[styles.cell, styles.price, { color: colors.text }]}>{plainSom(option.price)}</Text>

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { mutedText } from '@/listings/cards/listingColors';
 
 import type { SubscriptionPlanRecord } from '../api/subscriptionRecords';
 import { showsOldPrice } from '../ui/walletTexts';
@@ -19,6 +20,7 @@ export interface PlanRowProps {
 /** One plan: its type and months, the old price struck through, the price, and a checkbox. */
 export function PlanRow({ plan, checked, onPress }: PlanRowProps) {
   const colors = useThemeColors();
+  const muted = mutedText(useColorScheme());
   const title = planTitle(plan);
   return (
     <Pressable
@@ -36,7 +38,7 @@ export function PlanRow({ plan, checked, onPress }: PlanRowProps) {
           <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         </View>
         {showsOldPrice(plan.withoutDiscount) ? (
-          <Text style={[styles.old, { color: colors.placeholder }]}>{som(plan.withoutDiscount)}</Text>
+          <Text style={[styles.old, { color: muted }]}>{som(plan.withoutDiscount)}</Text>
         ) : null}
         <Text style={[styles.price, { color: colors.text }]}>{som(plan.price)}</Text>
       </View>

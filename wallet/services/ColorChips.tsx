@@ -27,7 +27,7 @@ export function ColorChips({ value, onChange }: ColorChipsProps) {
             onPress={() => onChange(color)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[
               styles.chip,
               { backgroundColor: colors.inputBackground, borderColor: chosen ? colors.text : 'transparent' },

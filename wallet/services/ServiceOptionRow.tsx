@@ -27,7 +27,7 @@ export function ServiceOptionRow({ option, checked, onPress }: ServiceOptionRowP
       disabled={checked}
       accessibilityRole="radio"
       accessibilityLabel={`${duration}, ${plainSom(option.price)}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       testID={`service-option-${option.id}`}
     >

@@ -28,7 +28,7 @@ export function PlanRow({ plan, checked, onPress }: PlanRowProps) {
       disabled={checked}
       accessibilityRole="radio"
       accessibilityLabel={`${title}, ${som(plan.price)}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.row, { backgroundColor: colors.inputBackground }]}
       testID={`plan-${plan.id}`}
     >

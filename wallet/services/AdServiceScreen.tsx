@@ -1,6 +1,15 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { PaidServiceRecord } from '@/core/api/configRecords';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
@@ -19,6 +28,8 @@ import { Service } from './Service';
 import { serviceCardOrder, withConnected } from './serviceCardOrder';
 
 const SKIP = 'Пропустить';
+// The back button, the skip text and their margins.
+const SKIP_ROOM = 180;
 
 /** The paid services of one of the owner's listings: its small card and a card per service kind. */
 export function AdServiceScreen() {
@@ -28,6 +39,7 @@ export function AdServiceScreen() {
   const created = Boolean(params.created);
   const router = useRouter();
   const colors = useThemeColors();
+  const { width } = useWindowDimensions();
   const config = useAppDataStore((s) => s.config);
   const listing = usePromotedListing(kind, id);
   const [held, setHeld] = useState<ConnectedServices | null>(null);
@@ -92,6 +104,14 @@ export function AdServiceScreen() {
     <>
       <Stack.Screen
         options={{
+          // On narrow screens the title gives way to "Пропустить".
+          headerTitle: created
+            ? ({ children, tintColor }) => (
+                <Text numberOfLines={1} style={[styles.headerTitle, { color: tintColor, maxWidth: width - SKIP_ROOM }]}>
+                  {children}
+                </Text>
+              )
+            : undefined,
           headerRight: created
             ? () => (
                 <Pressable
@@ -169,5 +189,6 @@ const styles = StyleSheet.create({
   panelText: { fontSize: 14 },
   gap: { height: 8 },
   skip: { marginTop: 16 },
+  headerTitle: { fontSize: 18, fontWeight: '600' },
   headerSkip: { fontSize: 16, fontWeight: '500', paddingHorizontal: 8 },
 });

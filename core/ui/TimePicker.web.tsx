@@ -1,15 +1,19 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { dialogStyles } from './dialogStyles';
 import type { TimePickerProps } from './TimePickerProps';
 import { useColorScheme, useThemeColors } from './theme/colorScheme';
 import { timeOfDay, twoDigits, withTimeOfDay } from './zonedTime';
 
 export type { TimePickerProps } from './TimePickerProps';
 
-const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
-const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
+const upTo = (count: number) => Array.from({ length: count }, (_, n) => n);
+const TIME_FIELDS = [
+  { key: 'hour', label: 'Часы', values: upTo(24) },
+  { key: 'minute', label: 'Минуты', values: upTo(60) },
+] as const;
 
 /** The browser has no time dialog: an hour and a minute select over the page, with the caller's buttons. */
 export function TimePicker(props: TimePickerProps) {
@@ -28,34 +32,31 @@ function TimeDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, tim
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: colors.background }]} role="dialog" testID="time-picker">
+      <View style={dialogStyles.backdrop}>
+        <View
+          style={[dialogStyles.box, styles.box, { backgroundColor: colors.background }]}
+          role="dialog"
+          testID="time-picker"
+        >
           <View style={styles.selects}>
-            <Picker<number>
-              selectedValue={time.hour}
-              onValueChange={(hour) => setTime((t) => ({ ...t, hour: Number(hour) }))}
-              accessibilityLabel="Часы"
-              style={selectStyle}
-              testID="time-picker-hour"
-            >
-              {HOURS.map((hour) => (
-                <Picker.Item key={hour} label={twoDigits(hour)} value={hour} />
-              ))}
-            </Picker>
-            <Text style={[styles.colon, { color: colors.text }]}>:</Text>
-            <Picker<number>
-              selectedValue={time.minute}
-              onValueChange={(minute) => setTime((t) => ({ ...t, minute: Number(minute) }))}
-              accessibilityLabel="Минуты"
-              style={selectStyle}
-              testID="time-picker-minute"
-            >
-              {MINUTES.map((minute) => (
-                <Picker.Item key={minute} label={twoDigits(minute)} value={minute} />
-              ))}
-            </Picker>
+            {TIME_FIELDS.map((field, index) => (
+              <Fragment key={field.key}>
+                {index > 0 ? <Text style={[styles.colon, { color: colors.text }]}>:</Text> : null}
+                <Picker<number>
+                  selectedValue={time[field.key]}
+                  onValueChange={(next) => setTime((t) => ({ ...t, [field.key]: Number(next) }))}
+                  accessibilityLabel={field.label}
+                  style={selectStyle}
+                  testID={`time-picker-${field.key}`}
+                >
+                  {field.values.map((n) => (
+                    <Picker.Item key={n} label={twoDigits(n)} value={n} />
+                  ))}
+                </Picker>
+              </Fragment>
+            ))}
           </View>
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             {[
               { label: cancelLabel, onPress: onCancel, testID: 'time-picker-cancel' },
               {
@@ -69,10 +70,10 @@ function TimeDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, tim
                 onPress={button.onPress}
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
-                style={styles.button}
+                style={dialogStyles.button}
                 testID={button.testID}
               >
-                <Text style={[styles.buttonText, { color: colors.button.color }]}>{button.label}</Text>
+                <Text style={[dialogStyles.buttonText, { color: colors.button.color }]}>{button.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -83,12 +84,8 @@ function TimeDialog({ value, onConfirm, onCancel, confirmLabel, cancelLabel, tim
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, borderRadius: 14, padding: 20, gap: 16 },
+  box: { gap: 16 },
   selects: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   select: { minHeight: 44, minWidth: 80, paddingHorizontal: 12, borderRadius: 10, borderWidth: 0, fontSize: 20 },
   colon: { fontSize: 22, fontWeight: '600' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import type { Id } from '@/core/api/userRecords';
-import type { PaletteHue } from '@/core/ui/theme/palette';
+import { PALETTE_HUES } from '@/core/ui/theme/palette';
 import type { ConnectedService, PaidServiceType } from '@/listings/api/paidServiceRecords';
 
 export type { ConnectedService, PaidServiceType };
@@ -23,26 +23,8 @@ export interface ConnectServiceRequest {
   upAt?: string;
 }
 
-/** The colours a coloured price or an urgent badge is offered in; each is a hue of the palette. */
-export const serviceColors = [
-  'red',
-  'orange',
-  'amber',
-  'yellow',
-  'lime',
-  'green',
-  'emerald',
-  'teal',
-  'cyan',
-  'sky',
-  'blue',
-  'indigo',
-  'violet',
-  'purple',
-  'fuchsia',
-  'pink',
-  'rose',
-] as const satisfies readonly PaletteHue[];
+/** The colours a coloured price or an urgent badge is offered in, in order: the palette's 17 hues. */
+export const serviceColors = PALETTE_HUES;
 
 export type ServiceColor = (typeof serviceColors)[number];
 

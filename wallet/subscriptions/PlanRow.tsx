@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 import { mutedText } from '@/listings/cards/listingColors';
 
 import type { SubscriptionPlanRecord } from '../api/subscriptionRecords';
+import { RoundCheck } from '../ui/RoundCheck';
 import { showsOldPrice } from '../ui/walletTexts';
 import { planTitle, som } from './subscriptionTexts';
 
@@ -42,16 +42,7 @@ export function PlanRow({ plan, checked, onPress }: PlanRowProps) {
         ) : null}
         <Text style={[styles.price, { color: colors.text }]}>{som(plan.price)}</Text>
       </View>
-      <View
-        style={[
-          styles.box,
-          checked
-            ? { backgroundColor: paletteColor('green', 600), borderColor: paletteColor('green', 600) }
-            : { borderColor: paletteColor('slate', 400) },
-        ]}
-      >
-        {checked ? <Icon name="checkmark" size={16} color={paletteColor('gray', 50)} /> : null}
-      </View>
+      <RoundCheck checked={checked} />
     </Pressable>
   );
 }
@@ -63,5 +54,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
   old: { fontSize: 14, textDecorationLine: 'line-through' },
   price: { fontSize: 22, fontWeight: '700' },
-  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

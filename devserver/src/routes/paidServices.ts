@@ -32,7 +32,7 @@ function connect(db: Db, user: User, listing: ListingBase, body: Body, purchase:
   const option = optionField(body);
   const grant: ServiceGrant = { type: option.type, expiresAt: daysFrom(Date.now(), option.durationDays) };
   if (COLORED_KINDS.includes(option.type)) {
-    if (typeof body.color !== 'string' || !(SERVICE_COLORS as readonly string[]).includes(body.color)) {
+    if (typeof body.color !== 'string' || !SERVICE_COLORS.includes(body.color)) {
       throw badRequest(INVALID, ['Выберите цвет из предложенных']);
     }
     grant.color = body.color;

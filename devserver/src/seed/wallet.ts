@@ -25,49 +25,51 @@ export interface SubscriptionGrant {
   isRenewSubscription: boolean;
 }
 
-// Each kind's first option costs the config's price; longer ones are cheaper per day, some with the old price.
-const option = (id: number, type: PaidService, durationDays: number, price: number, withoutDiscount?: number) =>
-  withoutDiscount === undefined
-    ? { id, type, durationDays, price }
-    : { id, type, durationDays, price, withoutDiscount };
+// An old price only where the seed gives one (0 included, which the app shows as none).
+const withOldPrice = <T extends object>(record: T, withoutDiscount: number | undefined) =>
+  withoutDiscount === undefined ? record : { ...record, withoutDiscount };
 
-export const seedServiceOptions: ServiceOption[] = [
-  option(1, 'urgent', 3, 150),
-  option(2, 'urgent', 7, 300, 350),
-  option(3, 'urgent', 14, 500, 700),
-  option(4, 'colored', 3, 100),
-  option(5, 'colored', 7, 200, 0),
-  option(6, 'colored', 30, 700, 900),
-  option(7, 'autoup', 7, 250),
-  option(8, 'autoup', 14, 450, 500),
-  option(9, 'autoup', 30, 900, 1100),
-  option(10, 'pinned', 1, 400),
-  option(11, 'pinned', 3, 1000, 1200),
-  option(12, 'pinned', 7, 2100, 2800),
-  option(13, 'vip', 1, 700),
-  option(14, 'vip', 3, 1800, 2100),
-  option(15, 'vip', 7, 3900, 4900),
-  option(16, 'premium', 2, 1200),
-  option(17, 'premium', 5, 2700, 3000),
-  option(18, 'premium', 10, 5000, 6000),
+// Kind, days, price and old price. Each kind's first option costs the config's price.
+const options: [PaidService, number, number, number?][] = [
+  ['urgent', 3, 150],
+  ['urgent', 7, 300, 350],
+  ['urgent', 14, 500, 700],
+  ['colored', 3, 100],
+  ['colored', 7, 200, 0],
+  ['colored', 30, 700, 900],
+  ['autoup', 7, 250],
+  ['autoup', 14, 450, 500],
+  ['autoup', 30, 900, 1100],
+  ['pinned', 1, 400],
+  ['pinned', 3, 1000, 1200],
+  ['pinned', 7, 2100, 2800],
+  ['vip', 1, 700],
+  ['vip', 3, 1800, 2100],
+  ['vip', 7, 3900, 4900],
+  ['premium', 2, 1200],
+  ['premium', 5, 2700, 3000],
+  ['premium', 10, 5000, 6000],
 ];
 
-const plan = (id: number, type: SubscriptionKind, durationMonth: number, price: number, withoutDiscount?: number) =>
-  withoutDiscount === undefined
-    ? { id, type, durationMonth, price }
-    : { id, type, durationMonth, price, withoutDiscount };
+export const seedServiceOptions: ServiceOption[] = options.map(([type, durationDays, price, old], i) =>
+  withOldPrice({ id: i + 1, type, durationDays, price }, old),
+);
 
-// User 1's 12 500 covers the first PRO plan and then the first BUSINESS plan.
-export const seedSubscriptionPlans: SubscriptionPlan[] = [
-  plan(1, 'pro', 1, 1500),
-  plan(2, 'pro', 3, 4000, 4500),
-  plan(3, 'pro', 6, 7500, 9000),
-  plan(4, 'pro', 12, 14000, 18000),
-  plan(5, 'business', 1, 5000),
-  plan(6, 'business', 3, 13500, 15000),
-  plan(7, 'business', 6, 25500, 30000),
-  plan(8, 'business', 12, 48000, 60000),
+// Type, months, price and old price. User 1's 12 500 covers the first PRO plan and then the first BUSINESS plan.
+const plans: [SubscriptionKind, number, number, number?][] = [
+  ['pro', 1, 1500],
+  ['pro', 3, 4000, 4500],
+  ['pro', 6, 7500, 9000],
+  ['pro', 12, 14000, 18000],
+  ['business', 1, 5000],
+  ['business', 3, 13500, 15000],
+  ['business', 6, 25500, 30000],
+  ['business', 12, 48000, 60000],
 ];
+
+export const seedSubscriptionPlans: SubscriptionPlan[] = plans.map(([type, durationMonth, price, old], i) =>
+  withOldPrice({ id: i + 1, type, durationMonth, price }, old),
+);
 
 // The PRO users and the owners of the seeded business pages hold active records.
 export const seedSubscriptions: SubscriptionGrant[] = [
@@ -82,23 +84,6 @@ export const seedSubscriptions: SubscriptionGrant[] = [
   })),
 ];
 
-/** The colour names a coloured price or an urgent badge may take. */
-export const SERVICE_COLORS = [
-  'red',
-  'orange',
-  'amber',
-  'yellow',
-  'lime',
-  'green',
-  'emerald',
-  'teal',
-  'cyan',
-  'sky',
-  'blue',
-  'indigo',
-  'violet',
-  'purple',
-  'fuchsia',
-  'pink',
-  'rose',
-] as const;
+/** The colour names a coloured price or an urgent badge may take: the app palette's hues. */
+export const SERVICE_COLORS =
+  'red orange amber yellow lime green emerald teal cyan sky blue indigo violet purple fuchsia pink rose'.split(' ');

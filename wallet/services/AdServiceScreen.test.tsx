@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ConfigRecord } from '@/core/api/configRecords';
@@ -33,15 +33,17 @@ const services = [
 ] as ConfigRecord['services'];
 
 let listingAnswer: { status: number; body: unknown };
+let optionsAnswer: { status?: number; body: unknown };
 let sent: SentRequest[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { type: 'ad', id: '20', created: 'true' };
   listingAnswer = { status: 500, body: { message: 'Ошибка сервера' } };
+  optionsAnswer = { body: [{ id: 13, durationDays: 7, price: 700 }] };
   const fake = createFakeAdapter((request) => {
     if (request.url === '/api/ad/20/service') return listingAnswer;
-    if (request.url.startsWith('/api/service/')) return { body: [{ id: 13, durationDays: 7, price: 700 }] };
+    if (request.url.startsWith('/api/service/')) return optionsAnswer;
     if (request.url === '/api/ad/service') return { body: { type: 'vip', expiresAt: '2027-01-08T10:30:00.000Z' } };
     return { status: 404, body: { message: 'Ресурс не найден' } };
   });
@@ -107,5 +109,38 @@ describe('AdServiceScreen after a failed listing load', () => {
     await screen.findByTestId('ad-simple-card-20');
     expect(screen.queryByTestId('ad-service-skip')).toBeNull();
     expect(screen.queryByTestId('ad-service-created')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { body: [] }],
+    ['a failed request', { status: 500, body: { message: 'Ошибка сервера' } }],
+  ])('with %s of options a card opens on a sheet without rows whose top-up stays disabled', async (_name, answer) => {
+    optionsAnswer = answer;
+    ({ queryClient } = renderWithProviders(<AdServiceScreen />));
+    const card = await screen.findByTestId('service-card-vip');
+    await waitFor(() => expect(screen.queryByTestId('service-card-vip-spinner')).toBeNull());
+    expect(card.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryAllByTestId(/^service-option-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId('service-submit')).toHaveLength(0);
+    for (const topUp of screen.getAllByTestId('service-top-up')) {
+      expect(topUp.props.accessibilityState).toMatchObject({ disabled: true });
+    }
+  });
+});
+
+describe('AdServiceScreen refresh', () => {
+  it('replaces the held services with the next answer', async () => {
+    const listing = { id: 20, type: 'car', mark: { name: 'Toyota' }, model: { name: 'Camry' }, year: 2014, photos: [] };
+    const vip = { type: 'vip', expiresAt: '2027-01-08T10:30:00.000Z' };
+    listingAnswer = { status: 200, body: { ...listing, services: { vip } } };
+    ({ queryClient } = renderWithProviders(<AdServiceScreen />));
+    await waitFor(() => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до /));
+    listingAnswer = { status: 200, body: { ...listing, services: {} } };
+    await act(async () => {
+      await screen.getByTestId('ad-service-screen').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('service-card-vip-subtitle').props.children).toBe('x10 просмотров');
+    expect(sent.filter((r) => r.url === '/api/ad/20/service')).toHaveLength(2);
+    expect(sent.filter((r) => r.url === '/api/service/vip')).toHaveLength(1);
   });
 });

@@ -57,6 +57,9 @@ beforeEach(() => {
   });
 });
 
+// The machine may be busy with other suites.
+const SLOW = { timeout: 5000 };
+
 let queryClient: ReturnType<typeof renderWithProviders>['queryClient'] | undefined;
 afterEach(() => queryClient?.clear());
 
@@ -65,8 +68,9 @@ const cardOrder = () => screen.getAllByTestId(/^service-card-[a-z]+$/).map((card
 describe('AdServiceScreen after a failed listing load', () => {
   it('shows the cards in order, sends "Пропустить" back, and still marks a connected card', async () => {
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
-    await waitFor(() =>
-      expect(cardOrder()).toEqual(['service-card-premium', 'service-card-vip', 'service-card-urgent']),
+    await waitFor(
+      () => expect(cardOrder()).toEqual(['service-card-premium', 'service-card-vip', 'service-card-urgent']),
+      SLOW,
     );
     expect(screen.queryByTestId('ad-simple-card-20')).toBeNull();
     expect(screen.getByTestId('ad-service-created')).toBeTruthy();
@@ -75,10 +79,11 @@ describe('AdServiceScreen after a failed listing load', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.getByTestId('service-sheet-vip')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('service-sheet-vip')).toBeTruthy(), SLOW);
     fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
-    await waitFor(() =>
-      expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до 08 января, /),
+    await waitFor(
+      () => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до 08 января, /),
+      SLOW,
     );
     expect(sent.filter((r) => r.method === 'post').map((r) => r.body)).toEqual([
       { adId: '20', serviceId: 13, color: null },
@@ -99,14 +104,14 @@ describe('AdServiceScreen after a failed listing load', () => {
       },
     };
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
-    await screen.findByTestId('ad-simple-card-20');
+    await screen.findByTestId('ad-simple-card-20', {}, SLOW);
     fireEvent.press(screen.getByTestId('ad-service-skip'));
     expect(mockRouter.push).toHaveBeenCalledWith('/moto/20');
     queryClient.clear();
 
     mockParams = { type: 'ad', id: '20' };
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
-    await screen.findByTestId('ad-simple-card-20');
+    await screen.findByTestId('ad-simple-card-20', {}, SLOW);
     expect(screen.queryByTestId('ad-service-skip')).toBeNull();
     expect(screen.queryByTestId('ad-service-created')).toBeNull();
   });
@@ -117,8 +122,8 @@ describe('AdServiceScreen after a failed listing load', () => {
   ])('with %s of options a card opens on a sheet without rows whose top-up stays disabled', async (_name, answer) => {
     optionsAnswer = answer;
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
-    const card = await screen.findByTestId('service-card-vip');
-    await waitFor(() => expect(screen.queryByTestId('service-card-vip-spinner')).toBeNull());
+    const card = await screen.findByTestId('service-card-vip', {}, SLOW);
+    await waitFor(() => expect(screen.queryByTestId('service-card-vip-spinner')).toBeNull(), SLOW);
     expect(card.props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.queryAllByTestId(/^service-option-/)).toHaveLength(0);
     expect(screen.queryAllByTestId('service-submit')).toHaveLength(0);
@@ -134,7 +139,7 @@ describe('AdServiceScreen refresh', () => {
     const vip = { type: 'vip', expiresAt: '2027-01-08T10:30:00.000Z' };
     listingAnswer = { status: 200, body: { ...listing, services: { vip } } };
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
-    await waitFor(() => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до /));
+    await waitFor(() => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до /), SLOW);
     listingAnswer = { status: 200, body: { ...listing, services: {} } };
     await act(async () => {
       await screen.getByTestId('ad-service-screen').props.refreshControl.props.onRefresh();

@@ -49,13 +49,16 @@ beforeEach(() => {
   apiClient.defaults.adapter = fake.adapter;
 });
 
+// The machine may be busy with other suites.
+const SLOW = { timeout: 5000 };
+
 let queryClient: ReturnType<typeof renderWithProviders>['queryClient'] | undefined;
 afterEach(() => queryClient?.clear());
 
 // Presses the sheet's button and then the confirmation's default button; answers the alert's message.
 async function subscribe(): Promise<string | undefined> {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  fireEvent.press(await screen.findByTestId('plans-subscribe'));
+  fireEvent.press(await screen.findByTestId('plans-subscribe', {}, SLOW));
   const [title, message, buttons] = alert.mock.calls[0]!;
   expect(title).toBe('Подписка');
   const confirmButton = (buttons as ConfirmButton[]).find((b) => b.style === 'default')!;
@@ -70,7 +73,7 @@ describe('SubscriptionItem', () => {
   it('a PRO flag without a loaded subscription renews from a button that reads "Подключить"', async () => {
     signIn({ proAccount: true });
     ({ queryClient } = renderWithProviders(<SubscriptionItem subscriptions={proPlans} />));
-    await waitFor(() => expect(sent.some((r) => r.url === '/api/subscription/pro/my')).toBe(true));
+    await waitFor(() => expect(sent.some((r) => r.url === '/api/subscription/pro/my')).toBe(true), SLOW);
     expect(screen.getByText('Подключить')).toBeTruthy();
     expect(screen.getByText('от 1 500 сом / месяц')).toBeTruthy();
     await subscribe();

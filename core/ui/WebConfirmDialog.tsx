@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
 import type { ConfirmButton, ConfirmRequest } from './confirmButtons';
+import { dialogStyles } from './dialogStyles';
 import { useThemeColors } from './theme/colorScheme';
 import { paletteColor } from './theme/palette';
 
@@ -54,12 +55,10 @@ export function WebConfirmDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, borderRadius: 14, padding: 20, gap: 8 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
-});
+const styles = {
+  ...dialogStyles,
+  ...StyleSheet.create({
+    title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+    message: { fontSize: 14, textAlign: 'center' },
+  }),
+};

@@ -10,6 +10,8 @@ import { seedAdvertisements, seedStoryGroups, type SeedAdvertisement, type SeedS
 import { seedRepairServices } from './seed/listingsRepairServices';
 import { seedCommercialAds, seedMotoAds } from './seed/listingsVehicles';
 import { randomBytes, createHash } from 'node:crypto';
+import { seedSubscriptions, type SubscriptionGrant } from './seed/wallet';
+import type { Payment } from './wallet';
 
 export interface UserPhone {
   id: number;
@@ -157,6 +159,8 @@ export class Db {
   advertisements = new Map<number, SeedAdvertisement>();
   storyGroups: SeedStoryGroup[] = [];
   config!: ConfigRecord;
+  payments: Payment[] = [];
+  subscriptions: SubscriptionGrant[] = [];
   private counters = {
     user: 0,
     phone: 0,
@@ -168,6 +172,7 @@ export class Db {
     ad: 0,
     repairService: 0,
     listingPhoto: 0,
+    payment: 0,
   };
 
   constructor() {
@@ -212,6 +217,8 @@ export class Db {
     this.advertisements = new Map(structuredClone(seedAdvertisements).map((banner) => [banner.id, banner]));
     this.storyGroups = structuredClone(seedStoryGroups);
     this.countListings();
+    this.payments = [];
+    this.subscriptions = structuredClone(seedSubscriptions);
 
     const users = [...this.users.values()];
     // Ids of new records start well above the seed so that growing the seed never collides.
@@ -229,6 +236,7 @@ export class Db {
         1000,
         ...[...ads, ...seedRepairServices].flatMap((listing) => listing.photos.map((photo) => photo.id)),
       ),
+      payment: 1000,
     };
   }
 

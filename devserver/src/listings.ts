@@ -19,6 +19,8 @@ export interface ServiceGrant {
   type: PaidService;
   expiresAt: string;
   color?: string;
+  /** "HH:mm": the time of day an auto-raised listing goes up. */
+  upAt?: string;
 }
 
 /** What ads and repair-service listings share. */

@@ -14,6 +14,8 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerChatRoutes } from './routes/chat';
+import { registerPaidServiceRoutes } from './routes/paidServices';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
@@ -134,6 +136,8 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
+  registerPaidServiceRoutes(api, ctx);
+  registerSubscriptionRoutes(api, ctx);
   registerAdRoutes(api, ctx);
   registerRepairServiceRoutes(api, ctx);
   registerFeedRoutes(api, ctx);

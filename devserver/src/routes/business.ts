@@ -27,7 +27,7 @@ const listRecord = (b: Business) => ({
   ads: b.ads,
 });
 
-const businessRecord = (b: Business) => ({
+export const businessRecord = (b: Business) => ({
   ...listRecord(b),
   userId: b.userId,
   createdAt: b.createdAt,

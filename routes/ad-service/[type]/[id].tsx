@@ -1,0 +1,1 @@
+export { AdServiceScreen as default } from '@/wallet/services/AdServiceScreen';

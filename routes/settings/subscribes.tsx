@@ -1,0 +1,1 @@
+export { SettingsSubscribe as default } from '@/wallet/subscriptions/SettingsSubscribe';

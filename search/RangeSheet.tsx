@@ -52,7 +52,7 @@ export function RangeSheet({ title, data, start, end, onSubmit, ref, testID }: R
           style={[styles.picker, { backgroundColor: colors.background }]}
           testID={`${testID}-from`}
         />
-        <Icon name="remove" size={24} color={colors.icon} />
+        <Icon name="remove" size={24} color={colors.icon} aria-hidden importantForAccessibility="no" />
         <PickerSelect<number>
           key={`to-${resets}`}
           items={data}

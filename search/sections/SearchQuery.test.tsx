@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, expect, it } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,11 +11,13 @@ import { useSearchStore } from '../SearchStore';
 import { SearchQuery } from './SearchQuery';
 
 const writes: (string | undefined)[] = [];
+let unsubscribe = () => {};
 beforeEach(() => {
   useSearchStore.getState().reset();
   writes.length = 0;
-  useSearchStore.subscribe((state) => writes.push(state.params.query));
+  unsubscribe = useSearchStore.subscribe((state) => writes.push(state.params.query));
 });
+afterEach(() => unsubscribe());
 
 it('writes every prefix as typed and the empty text, never absent', () => {
   renderWithProviders(<SearchQuery />);
@@ -28,10 +30,10 @@ it('writes every prefix as typed and the empty text, never absent', () => {
   expect(useSearchStore.getState().getValues().query).toBe('');
 });
 
-it.each([
+it.each<['light' | 'dark', string]>([
   ['light', '#ffffff'],
   ['dark', paletteColor('slate', 800)],
-] as const)('in the %s scheme the field is %s', (theme, color) => {
+])('in the %s scheme the field is %s', (theme, color) => {
   act(() => useSchemeStore.setState({ theme }));
   renderWithProviders(<SearchQuery />);
   expect(StyleSheet.flatten(screen.getByTestId('search-query').props.style).backgroundColor).toBe(color);

@@ -52,6 +52,8 @@ async function draw(ui: ReactElement) {
 const row = (key: string) => within(screen.getByTestId(`search-${key}`));
 const rowValue = (key: string) => row(key).queryByTestId('select-row-value')?.props.children ?? null;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// The sheet's list redraws its rows on a timer after a toggle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const bus = { type: 'commercial', category: 'bus' };
 
 beforeEach(() => {
@@ -89,6 +91,7 @@ describe('multi-choice sections', () => {
     expect('gearBox' in store().params).toBe(false);
     expect(rowValue('gearBox')).toBeNull();
     expect(row('gearBox').getByTestId('select-row-chevron-forward')).toBeOnTheScreen();
+    await settle();
   });
 
   it('an emptied drive list stays an empty list, with no clear button, and is sent', async () => {
@@ -112,6 +115,7 @@ describe('multi-choice sections', () => {
     expect(store().params.body).toEqual([]);
     fireEvent.press(row('categoryBody').getByTestId('select-row-clear'));
     expect(store().params.body).toEqual([]);
+    await settle();
   });
 
   it.each<[string, ComponentType, string, Partial<SearchCriteria>, boolean, string[] | undefined]>([

@@ -33,7 +33,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const years = () => ({ startYear: store().params.startYear, endYear: store().params.endYear });
 
 beforeEach(() => store().reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('value lists', () => {
   it('years run from this year down to 1890', () => {

@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/core/testing/render';
 
-import { type SearchCriteria, useSearchStore } from '../SearchStore';
+import type { SearchCriteria } from '../SearchStore';
 import { DealType } from './DealType';
+import { setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-const store = () => useSearchStore.getState();
-const setUp = (values: Partial<SearchCriteria>) =>
-  act(() => {
-    for (const [key, value] of Object.entries(values)) store().setValue(key as keyof SearchCriteria, value as never);
-  });
 // The test platform draws the system control: one element with the index and the change event.
 const control = () => screen.getByTestId('search-dealType').children[0] as ReactTestInstance;
 const choose = (index: number) => fireEvent(control(), 'change', { nativeEvent: { selectedSegmentIndex: index } });

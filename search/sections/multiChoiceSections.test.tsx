@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ConfigRecord } from '@/core/api/configRecords';
 import { initialAppDataState, useAppDataStore } from '@/core/stores/AppDataStore';
-import { renderWithProviders } from '@/core/testing/render';
 import { lightColors } from '@/core/ui/theme/ThemeColors';
 
-import { type SearchCriteria, useSearchStore } from '../SearchStore';
+import type { SearchCriteria } from '../SearchStore';
 import { toggleChoice } from './multiChoiceSection';
 import {
   SearchBody,
@@ -18,6 +17,7 @@ import {
   SearchEngine,
   SearchGearBox,
 } from './multiChoiceSections';
+import { draw, row, rowValue, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -40,17 +40,6 @@ const config = {
   },
 } as unknown as ConfigRecord;
 
-const store = () => useSearchStore.getState();
-const setUp = (values: Partial<SearchCriteria>) =>
-  act(() => {
-    for (const [key, value] of Object.entries(values)) store().setValue(key as keyof SearchCriteria, value as never);
-  });
-async function draw(ui: ReactElement) {
-  renderWithProviders(ui);
-  await act(async () => undefined);
-}
-const row = (key: string) => within(screen.getByTestId(`search-${key}`));
-const rowValue = (key: string) => row(key).queryByTestId('select-row-value')?.props.children ?? null;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // The sheet's list redraws its rows on a timer after a toggle.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '@/core/testing/render';
-
-import { type SearchCriteria, useSearchStore } from '../SearchStore';
+import type { SearchCriteria } from '../SearchStore';
 import { EngineVolume, Mileage, Price, Year } from './rangeSections';
 import * as rangeValues from './rangeValues';
+import { draw, row, rowValue, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -16,17 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { mileageValues, orderRange, priceValues, volumeValues, yearValues } = rangeValues;
-const store = () => useSearchStore.getState();
-const setUp = (values: Partial<SearchCriteria>) =>
-  act(() => {
-    for (const [key, value] of Object.entries(values)) store().setValue(key as keyof SearchCriteria, value as never);
-  });
-async function draw(ui: ReactElement) {
-  renderWithProviders(ui);
-  await act(async () => undefined);
-}
-const row = (key: string) => within(screen.getByTestId(`search-${key}`));
-const rowValue = (key: string) => row(key).queryByTestId('select-row-value')?.props.children ?? null;
 const pick = (side: 'from' | 'to', value: number) =>
   fireEvent(screen.getByTestId(`search-startYear-sheet-${side}-picker`), 'valueChange', value, 0);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -33,10 +33,13 @@ const toEnd = (value: number): RangeEnd => (value === NONE ? undefined : value);
 /** A sheet choosing the two ends of a range from one list of values. */
 export function RangeSheet({ title, data, start, end, onSubmit, ref, testID }: RangeSheetProps) {
   const colors = useThemeColors();
-  const [choice, setChoice] = useState({ from: start, to: end, start, end });
+  // `stale`: take the stored ends again at the next drawing, even when they did not change.
+  const [choice, setChoice] = useState({ from: start, to: end, start, end, stale: false });
   // Bumped by "Сбросить" so both pickers are drawn again from scratch.
   const [resets, setResets] = useState(0);
-  if (choice.start !== start || choice.end !== end) setChoice({ from: start, to: end, start, end });
+  if (choice.stale || choice.start !== start || choice.end !== end) {
+    setChoice({ from: start, to: end, start, end, stale: false });
+  }
 
   const pick = (side: 'from' | 'to') => (value: number) => setChoice((held) => ({ ...held, [side]: toEnd(value) }));
 
@@ -77,7 +80,11 @@ export function RangeSheet({ title, data, start, end, onSubmit, ref, testID }: R
           <Text style={[styles.button, { color: paletteColor('red', 500) }]}>Сбросить</Text>
         </Pressable>
         <Pressable
-          onPress={() => onSubmit(choice.from, choice.to)}
+          onPress={() => {
+            onSubmit(choice.from, choice.to);
+            // The store may hold the same ends in another order: show what it holds.
+            setChoice((held) => ({ ...held, stale: true }));
+          }}
           accessibilityRole="button"
           accessibilityLabel="Готово"
           hitSlop={8}

@@ -116,6 +116,16 @@ describe('the range sheet', () => {
     expect(within(screen.getByTestId('search-startYear-sheet-from')).getByText('2000')).toBeOnTheScreen();
   });
 
+  it('after "Готово" shows the stored order even when the store already held it', () => {
+    setUp({ startYear: 2000, endYear: 2020 });
+    pick('from', 2020);
+    pick('to', 2000);
+    press('search-startYear-sheet-submit');
+    expect(years()).toEqual({ startYear: 2000, endYear: 2020 });
+    expect(within(screen.getByTestId('search-startYear-sheet-from')).getByText('2000')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('search-startYear-sheet-to')).getByText('2020')).toBeOnTheScreen();
+  });
+
   it('the placeholder empties an end', () => {
     pick('from', 2000);
     pick('from', 0);

@@ -3,40 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { setUpAppStack, waitFor } from './harness';
+import { CAR_TOTAL, REPAIR_TOTAL, searchSteps } from './searchSteps';
 
 const app = setUpAppStack();
-const CAR_TOTAL = '/api/ad-car/list/total';
-const REPAIR_TOTAL = '/api/repair-service/list/total';
-
-const totals = async (path = CAR_TOTAL) => (await app.requests({ method: 'POST', path })).map((r) => r.body);
-
-/** Waits for the count request of one action and makes sure no other follows it. */
-async function countsOnce(path: string, before: number) {
-  await waitFor(async () => (await totals(path)).length > before);
-  await new Promise((resolve) => setTimeout(resolve, 400));
-  const bodies = await totals(path);
-  assert.equal(bodies.length, before + 1, `one request for one action: ${JSON.stringify(bodies.slice(before))}`);
-  return bodies.at(-1) as Record<string, unknown>;
-}
-
-async function openFromHome(): Promise<Page> {
-  const page = await app.context.newPage();
-  await page.goto(app.url);
-  await page.getByTestId('header-search').click();
-  await page.getByTestId('search-params').waitFor();
-  return page;
-}
-
-const showButton = (page: Page) => page.getByTestId('search-show');
-
-async function choose(page: Page, row: string, item: string) {
-  await page.getByTestId(row).click();
-  await page.getByTestId(`${row}-item-${item}`).click();
-  await page.getByTestId(`${row}-sheet`).waitFor({ state: 'detached' });
-}
+const { totals, countsOnce, openFromHome, showButton, choose } = searchSteps(app);
 
 test('a fresh search counts cars with the default body; the ticked sort row again asks nothing', async () => {
   const page = await openFromHome();

@@ -2,7 +2,18 @@ import type { ComponentType } from 'react';
 
 import { SearchCheckboxes } from './SearchCheckboxes';
 import type { SearchCriteria } from './SearchStore';
+import { DealType } from './sections/DealType';
+import {
+  SearchBody,
+  SearchCategoryBody,
+  SearchColor,
+  SearchDrive,
+  SearchEngine,
+  SearchGearBox,
+} from './sections/multiChoiceSections';
+import { EngineVolume, Mileage, Price, Year } from './sections/rangeSections';
 import { Region } from './sections/Region';
+import { SearchQuery } from './sections/SearchQuery';
 import {
   Condition,
   CreatedAt,
@@ -46,10 +57,10 @@ const markCount = (params: SearchCriteria) => Object.keys(params.cars ?? {}).len
 
 /** The sections of the search screen, in screen order. */
 export const searchSections: readonly SectionEntry[] = [
-  { key: 'dealType', shows: vehicle },
+  { key: 'dealType', Section: DealType, shows: vehicle },
   { key: 'region', Section: Region, shows: always },
   { key: 'type', Section: SearchType, shows: always },
-  { key: 'query', shows: repairKind, group: true, card: true },
+  { key: 'query', Section: SearchQuery, shows: repairKind, group: true, card: true },
   { key: 'category', Section: SearchCategory, shows: withCategories, group: true, card: true },
   { key: 'marks', shows: ({ params }) => markCount(params) > 0, group: true },
   {
@@ -66,21 +77,25 @@ export const searchSections: readonly SectionEntry[] = [
     Section: SearchRepairCategory,
     shows: ({ params, repair }) => repair && params.type !== 'other',
   },
-  { key: 'year', shows: vehicle },
+  { key: 'year', Section: Year, shows: vehicle },
   { key: 'currency', Section: SearchCurrency, shows: vehicle },
-  { key: 'price', shows: vehicle },
+  { key: 'price', Section: Price, shows: vehicle },
   { key: 'rentDays', Section: SearchRentDays, shows: (scope) => vehicle(scope) && scope.params.dealType === 'rent' },
   { key: 'availability', Section: SearchAvailability, shows: vehicle },
-  { key: 'body', shows: ({ params, repair }) => !repair && params.type === 'car' },
-  { key: 'categoryBody', shows: (scope) => withCategories(scope) && Boolean(scope.params.category) },
-  { key: 'gearBox', shows: vehicle },
-  { key: 'engine', shows: vehicle },
-  { key: 'engineVolume', shows: vehicle },
-  { key: 'drive', shows: vehicle },
-  { key: 'mileage', shows: vehicle },
+  { key: 'body', Section: SearchBody, shows: ({ params, repair }) => !repair && params.type === 'car' },
+  {
+    key: 'categoryBody',
+    Section: SearchCategoryBody,
+    shows: (scope) => withCategories(scope) && Boolean(scope.params.category),
+  },
+  { key: 'gearBox', Section: SearchGearBox, shows: vehicle },
+  { key: 'engine', Section: SearchEngine, shows: vehicle },
+  { key: 'engineVolume', Section: EngineVolume, shows: vehicle },
+  { key: 'drive', Section: SearchDrive, shows: vehicle },
+  { key: 'mileage', Section: Mileage, shows: vehicle },
   { key: 'condition', Section: Condition, shows: vehicle },
   { key: 'registration', Section: SearchRegistration, shows: vehicle },
-  { key: 'color', shows: vehicle },
+  { key: 'color', Section: SearchColor, shows: vehicle },
   { key: 'steeringWheel', Section: SearchSteeringWheel, shows: vehicle },
   { key: 'checkboxes', Section: SearchCheckboxes, shows: vehicle, gapBefore: true },
   { key: 'sort', Section: Sort, shows: vehicle, gapBefore: true },

@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { ListSheet } from '@/core/ui/ListSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SelectItem } from '@/core/ui/SelectItem';
 import { SelectRow } from '@/core/ui/SelectRow';
 import { Separator } from '@/core/ui/Separator';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 export interface ChoiceSelectProps<T> {
   label: string;
@@ -14,9 +16,13 @@ export interface ChoiceSelectProps<T> {
   items: readonly T[];
   itemKey: (item: T) => string;
   itemText: (item: T) => string;
+  /** Drawn before an item's text. */
+  itemLead?: (item: T) => ReactNode;
   isActive: (item: T) => boolean;
-  /** Called with the pressed item, the ticked one too; the sheet then closes. */
+  /** Called with the pressed item, the ticked one too; the sheet then closes unless `multiple`. */
   onChoose: (item: T) => void;
+  /** Items toggle in place and the footer's "Готово" closes the sheet. */
+  multiple?: boolean;
   /** Shows the row's clear button. */
   clearable?: boolean;
   onClear?: () => void;
@@ -24,7 +30,7 @@ export interface ChoiceSelectProps<T> {
   testID: string;
 }
 
-/** A filter row that opens a sheet with one choice out of a list. */
+/** A filter row that opens a sheet with one choice, or several, out of a list. */
 export function ChoiceSelect<T>({
   label,
   title,
@@ -32,8 +38,10 @@ export function ChoiceSelect<T>({
   items,
   itemKey,
   itemText,
+  itemLead,
   isActive,
   onChoose,
+  multiple,
   clearable,
   onClear,
   borderBottom,
@@ -63,13 +71,39 @@ export function ChoiceSelect<T>({
             isActive={isActive(item)}
             onPress={() => {
               onChoose(item);
-              sheet.current?.close();
+              if (!multiple) sheet.current?.close();
             }}
             testID={`${testID}-item-${itemKey(item)}`}
-          />
+          >
+            {itemLead?.(item)}
+          </SelectItem>
         )}
+        footerComponent={
+          multiple ? <DoneButton onPress={() => sheet.current?.close()} testID={`${testID}-done`} /> : undefined
+        }
         testID={`${testID}-sheet`}
       />
     </>
   );
 }
+
+function DoneButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const colors = useThemeColors();
+  return (
+    <TouchableHighlight
+      onPress={onPress}
+      underlayColor={colors.button.underlayColor}
+      accessibilityRole="button"
+      accessibilityLabel="Готово"
+      style={styles.done}
+      testID={testID}
+    >
+      <Text style={[styles.doneText, { color: colors.button.color }]}>Готово</Text>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { alignItems: 'center', paddingVertical: 14 },
+  doneText: { fontSize: 17, fontWeight: '600' },
+});

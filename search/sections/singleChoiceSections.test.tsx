@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { ConfigRecord } from '@/core/api/configRecords';
 import { initialAppDataState, useAppDataStore } from '@/core/stores/AppDataStore';
-import { renderWithProviders } from '@/core/testing/render';
 
-import { type SearchCriteria, useSearchStore } from '../SearchStore';
+import type { SearchCriteria } from '../SearchStore';
 import {
   Condition,
   CreatedAt,
@@ -17,6 +16,7 @@ import {
   SearchType,
   Sort,
 } from './singleChoiceSections';
+import { draw, row, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -33,18 +33,6 @@ const config = {
     repairService: { type: ['repair', 'service', 'tuning', 'other'], categories: { repair: ['engine'] } },
   },
 } as unknown as ConfigRecord;
-
-const store = () => useSearchStore.getState();
-const setUp = (values: Partial<SearchCriteria>) =>
-  act(() => {
-    for (const [key, value] of Object.entries(values)) store().setValue(key as keyof SearchCriteria, value as never);
-  });
-// The icon font loads after the first drawing.
-async function draw(ui: ReactElement) {
-  renderWithProviders(ui);
-  await act(async () => undefined);
-}
-const row = (key: string) => within(screen.getByTestId(`search-${key}`));
 
 beforeEach(() => {
   store().reset();

@@ -132,7 +132,10 @@ describe('generations', () => {
     models = toggleGeneration(models, 107, restyled);
     expect(models[0].generations).toEqual([{ g_number: 7 }, { g_number: 6 }]);
     models = toggleGeneration(toggleGeneration(models, 107, zero), 107, plain);
-    expect(models).toEqual([{ id: 107, generations: [] }, { id: 117, generations: [{ g_number: 5 }] }]);
+    expect(models).toEqual([
+      { id: 107, generations: [] },
+      { id: 117, generations: [{ g_number: 5 }] },
+    ]);
   });
 });
 
@@ -154,7 +157,16 @@ describe('clears and writes of an entry', () => {
     [
       'the generations',
       withAllGenerations(cars, 1),
-      { 1: { id: 1, models: [{ id: 107, generations: [] }, { id: 117, generations: [] }] }, 8: { id: 8 } },
+      {
+        1: {
+          id: 1,
+          models: [
+            { id: 107, generations: [] },
+            { id: 117, generations: [] },
+          ],
+        },
+        8: { id: 8 },
+      },
     ],
   ])('clearing %s', (_name, next, expected) => {
     expect(next).toEqual(expected);

@@ -73,7 +73,9 @@ export function toggleGeneration(
       return { ...model, generations: generations.filter((entry) => !matchesGeneration(entry, card)) };
     }
     const restyling = card.restylingNumber;
-    const entry = restyling ? { g_number: card.generationNumber, r_number: restyling } : { g_number: card.generationNumber };
+    const entry = restyling
+      ? { g_number: card.generationNumber, r_number: restyling }
+      : { g_number: card.generationNumber };
     return { ...model, generations: [...generations, entry] };
   });
 }

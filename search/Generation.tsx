@@ -95,7 +95,8 @@ export function Generation() {
               disabled={answer.isLoading}
               accessibilityRole="tab"
               accessibilityLabel={name || `Модель ${index + 1}`}
-              accessibilityState={{ selected: current, disabled: answer.isLoading }}
+              aria-selected={current}
+              aria-disabled={answer.isLoading}
               style={[styles.chip, { backgroundColor: current ? ACCENT : paletteColor('gray', 500) }]}
               testID={`generation-chip-${model.id}`}
             >

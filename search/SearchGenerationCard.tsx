@@ -25,7 +25,7 @@ export function SearchGenerationCard({ generation, isActive, onPress }: SearchGe
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={`${years}, ${generation.name}`}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       style={[styles.card, { backgroundColor: colors.background, borderColor: isActive ? ACCENT : colors.background }]}
       testID={`generation-card-${generation.id}`}
     >

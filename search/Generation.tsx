@@ -85,25 +85,27 @@ export function Generation() {
         style={styles.chipsBar}
         contentContainerStyle={styles.chips}
       >
-        {models.map((model, index) => {
-          const name = answer.data?.[model.id]?.name ?? '';
-          const current = index === page;
-          return (
-            <Pressable
-              key={model.id}
-              onPress={() => showPage(index)}
-              disabled={answer.isLoading}
-              accessibilityRole="tab"
-              accessibilityLabel={name || `Модель ${index + 1}`}
-              aria-selected={current}
-              aria-disabled={answer.isLoading}
-              style={[styles.chip, { backgroundColor: current ? ACCENT : paletteColor('gray', 500) }]}
-              testID={`generation-chip-${model.id}`}
-            >
-              <Text style={styles.chipText}>{name}</Text>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.chipRow}>
+          {models.map((model, index) => {
+            const name = answer.data?.[model.id]?.name ?? '';
+            const current = index === page;
+            return (
+              <Pressable
+                key={model.id}
+                onPress={() => showPage(index)}
+                disabled={answer.isLoading}
+                accessibilityRole="tab"
+                accessibilityLabel={name || `Модель ${index + 1}`}
+                aria-selected={current}
+                aria-disabled={answer.isLoading}
+                style={[styles.chip, { backgroundColor: current ? ACCENT : paletteColor('gray', 500) }]}
+                testID={`generation-chip-${model.id}`}
+              >
+                <Text style={styles.chipText}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       {answer.isLoading ? (
         <ActivityIndicator color={colors.icon} style={styles.spinner} testID="generation-spinner" />
@@ -125,7 +127,8 @@ export function Generation() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chipsBar: { flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  chips: { paddingHorizontal: 12, paddingVertical: 8 },
+  chipRow: { flexDirection: 'row', gap: 8 },
   chip: { minHeight: 32, minWidth: 48, borderRadius: 16, paddingHorizontal: 14, justifyContent: 'center' },
   chipText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
   spinner: { marginTop: 24 },

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GenerationCardRecord } from '@/core/api/catalogRecords';
 import { Icon } from '@/core/ui/Icon';
 import { Image } from '@/core/ui/Image';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { cardYears } from './carsEdits';
+import { mutedText } from './mutedText';
 
 export interface SearchGenerationCardProps {
   generation: GenerationCardRecord;
@@ -19,6 +20,7 @@ export const ACCENT = paletteColor('indigo', 600);
 /** A generation to tick: its picture, years and name. */
 export function SearchGenerationCard({ generation, isActive, onPress }: SearchGenerationCardProps) {
   const colors = useThemeColors();
+  const muted = mutedText(useColorScheme());
   const years = cardYears(generation);
   return (
     <Pressable
@@ -35,6 +37,8 @@ export function SearchGenerationCard({ generation, isActive, onPress }: SearchGe
           host="s3"
           contentFit="cover"
           style={styles.picture}
+          // An empty text makes the browser's picture decorative.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -51,7 +55,7 @@ export function SearchGenerationCard({ generation, isActive, onPress }: SearchGe
         ) : null}
       </View>
       <Text style={[styles.years, { color: colors.text }]}>{years}</Text>
-      <Text style={[styles.name, { color: paletteColor('gray', 500) }]} numberOfLines={2}>
+      <Text style={[styles.name, { color: muted }]} numberOfLines={2}>
         {generation.name}
       </Text>
     </Pressable>

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+
+import { mutedText } from './mutedText';
 
 export interface SelectionRowProps {
   caption: string;
@@ -30,18 +31,19 @@ export function SelectionRow({
   testID,
 }: SelectionRowProps) {
   const colors = useThemeColors();
+  const muted = mutedText(useColorScheme());
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={text ? `${caption}: ${text}` : caption}
+        accessibilityLabel={text ? `${caption} ${text}` : caption}
         style={styles.body}
         testID={testID && `${testID}-open`}
       >
         {filled ? (
           <>
-            <Text style={[styles.caption, { color: paletteColor('gray', 500) }]}>{caption}</Text>
+            <Text style={[styles.caption, { color: muted }]}>{caption}</Text>
             {text ? (
               <Text style={[styles.text, { color: colors.text }]} numberOfLines={1} testID={testID && `${testID}-text`}>
                 {text}
@@ -63,7 +65,7 @@ export function SelectionRow({
           style={styles.end}
           testID={testID && `${testID}-clear`}
         >
-          <Icon name="close-circle" size={24} color={paletteColor('gray', 500)} />
+          <Icon name="close-circle" size={24} color={muted} />
         </Pressable>
       ) : null}
     </View>

@@ -13,7 +13,7 @@ import { createTestQueryClient } from '@/core/testing/render';
 import { CarMarkScreen } from './CarMarkScreen';
 import { CarModelScreen } from './CarModelScreen';
 import { Generation } from './Generation';
-import { type CarsSelection, defaultCriteria, useSearchStore } from './SearchStore';
+import { defaultCriteria, useSearchStore } from './SearchStore';
 
 jest.mock('@/core/ui/HeaderSearch', () => jest.requireActual('@/core/ui/HeaderSearch.web'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -85,7 +85,7 @@ describe('model screen', () => {
     fireEvent.press(screen.getByTestId('model-117'));
     submit('model-submit');
     expect(await screen.findByText('Параметры')).toBeOnTheScreen();
-    expect(cars()).toEqual<CarsSelection>({ 1: { id: 1, models: [{ id: 107 }, { id: 117 }] } });
+    expect(cars()).toEqual({ 1: { id: 1, models: [{ id: 107 }, { id: 117 }] } });
 
     act(() => router.push('/search/1/model/car?selectedId=1'));
     fireEvent.press(await screen.findByTestId('model-107'));
@@ -93,7 +93,7 @@ describe('model screen', () => {
     expect(screen.getByTestId('model-submit')).toHaveTextContent('Все модели');
     submit('model-submit');
     expect(await screen.findByText('Параметры')).toBeOnTheScreen();
-    expect(cars()).toEqual<CarsSelection>({ 1: { id: 1, models: [] } });
+    expect(cars()).toEqual({ 1: { id: 1, models: [] } });
   });
 
   it.each(['abc', '0', '-1', '1.5'])('with selectedId %p pops without writing', async (selectedId) => {
@@ -128,7 +128,7 @@ describe('generation screen', () => {
     expect(screen.getByTestId('generation-submit')).toHaveTextContent('Выбрано: 1');
     submit('generation-submit');
     expect(await screen.findByText('Параметры')).toBeOnTheScreen();
-    expect(cars()).toEqual<CarsSelection>({ 1: { id: 1, models: [{ id: 107, generations: [{ g_number: 6 }] }] } });
+    expect(cars()).toEqual({ 1: { id: 1, models: [{ id: 107, generations: [{ g_number: 6 }] }] } });
     expect(sent.map((request) => [request.method, request.url, request.body])).toEqual([
       ['post', '/api/generation/all', { modelIds: [107] }],
     ]);

@@ -16,6 +16,7 @@ import { chosenText } from './ModelPage';
 import { SearchGenerationCard, ACCENT } from './SearchGenerationCard';
 import { type ModelSelection, useSearchStore } from './SearchStore';
 import { generationsQuery, matchesGeneration } from './selectionQueries';
+import { writeCars } from './writeCars';
 
 export const ALL_GENERATIONS = 'Выбрать все поколения';
 
@@ -43,10 +44,7 @@ export function Generation() {
 
   const submit = () => {
     router.back();
-    if (markId === null) return;
-    const { params, setValue } = useSearchStore.getState();
-    const next = withModels(params.cars, markId, models);
-    if (next) setValue('cars', next);
+    if (markId !== null) writeCars((cars) => withModels(cars, markId, models));
   };
 
   const renderPage = (model: ModelSelection) => {

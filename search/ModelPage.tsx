@@ -12,6 +12,7 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { BAR_GAP, BottomBar } from './BottomBar';
 import { filterByName, positiveId, submitModels, toggleModel } from './carsEdits';
 import { type ModelSelection, useSearchStore } from './SearchStore';
+import { writeCars } from './writeCars';
 
 export const ALL_MODELS = 'Все модели';
 export const chosenText = (count: number) => `Выбрано: ${count}`;
@@ -40,10 +41,7 @@ export function ModelPage({ data, isLoading = false }: ModelPageProps) {
 
   const submit = () => {
     const markId = positiveId(route.selectedId);
-    if (markId !== null) {
-      const { params, setValue } = useSearchStore.getState();
-      setValue('cars', submitModels(params.cars, positiveId(route.id), markId, chosen));
-    }
+    if (markId !== null) writeCars((cars) => submitModels(cars, positiveId(route.id), markId, chosen));
     router.dismiss(PICK_SCREENS);
   };
 

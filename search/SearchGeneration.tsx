@@ -3,9 +3,10 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { generationSummary, withAllGenerations } from './carsEdits';
-import { type MarkSelection, useSearchStore } from './SearchStore';
+import type { MarkSelection } from './SearchStore';
 import { generationsQuery } from './selectionQueries';
 import { SelectionRow } from './SelectionRow';
+import { writeCars } from './writeCars';
 
 /** The chosen generations of a car mark's models, summed up; opens the generation screen. */
 export function SearchGeneration({ car }: { car: MarkSelection }) {
@@ -13,11 +14,7 @@ export function SearchGeneration({ car }: { car: MarkSelection }) {
   const modelIds = useMemo(() => (car.models ?? []).map((model) => model.id), [car.models]);
   const answer = useQuery(generationsQuery(modelIds));
   const narrowed = (car.models ?? []).some((model) => (model.generations?.length ?? 0) > 0);
-  const clear = () => {
-    const { params, setValue } = useSearchStore.getState();
-    const next = withAllGenerations(params.cars, car.id);
-    if (next) setValue('cars', next);
-  };
+  const clear = () => writeCars((cars) => withAllGenerations(cars, car.id));
 
   return (
     <SelectionRow

@@ -14,6 +14,7 @@ import { SearchModel } from './SearchModel';
 import { type MarkSelection, useSearchStore } from './SearchStore';
 import { modelsOfMark, notCarMarksQuery } from './selectionQueries';
 import { SelectionRow } from './SelectionRow';
+import { writeCars } from './writeCars';
 
 /** One chosen mark of the search: its mark, models and generations, each to change or clear. */
 export function SearchMark({ car }: { car: MarkSelection }) {
@@ -44,10 +45,7 @@ export function SearchMark({ car }: { car: MarkSelection }) {
     return list?.find((record) => record.id === car.id);
   }, [carMarks, commercial.data, moto.data, car.id]);
 
-  const clear = () => {
-    const { params, setValue } = useSearchStore.getState();
-    setValue('cars', withoutMark(params.cars, car.id));
-  };
+  const clear = () => writeCars((cars) => withoutMark(cars, car.id));
 
   return (
     <View style={[styles.card, { backgroundColor: colors.screenBackground }]} testID={`search-mark-${car.id}`}>

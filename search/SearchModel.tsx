@@ -7,6 +7,7 @@ import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { withAllModels } from './carsEdits';
 import { type MarkSelection, useSearchStore } from './SearchStore';
 import { SelectionRow } from './SelectionRow';
+import { writeCars } from './writeCars';
 
 export interface SearchModelProps {
   car: MarkSelection;
@@ -41,11 +42,7 @@ export function SearchModel({ car, notCarModels }: SearchModelProps) {
 
   const chosen = car.models ?? [];
   const names = chosen.map((model) => models?.find((record) => record.id === model.id)?.name ?? '').join(', ');
-  const clear = () => {
-    const { params, setValue } = useSearchStore.getState();
-    const next = withAllModels(params.cars, car.id);
-    if (next) setValue('cars', next);
-  };
+  const clear = () => writeCars((cars) => withAllModels(cars, car.id));
 
   return (
     <SelectionRow

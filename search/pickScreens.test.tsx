@@ -16,15 +16,11 @@ import { Generation } from './Generation';
 import { defaultCriteria, useSearchStore } from './SearchStore';
 
 jest.mock('@/core/ui/HeaderSearch', () => jest.requireActual('@/core/ui/HeaderSearch.web'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 60),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/core/testing/flashListLayout')>('@/core/testing/flashListLayout')
+    .phoneSizedLayout(),
+);
 
 const toyota = { id: 1, key: 'toyota', name: 'Toyota', logo: 't.png', logoBlack: '' } as MarkRecord;
 const models = [

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { MarkModelRow } from './MarkModelRow';
 import { SearchCheckboxes } from './SearchCheckboxes';
+import { SearchMarks } from './SearchMarks';
 import type { SearchCriteria } from './SearchStore';
 import { DealType } from './sections/DealType';
 import {
@@ -62,15 +64,17 @@ export const searchSections: readonly SectionEntry[] = [
   { key: 'type', Section: SearchType, shows: always },
   { key: 'query', Section: SearchQuery, shows: repairKind, group: true, card: true },
   { key: 'category', Section: SearchCategory, shows: withCategories, group: true, card: true },
-  { key: 'marks', shows: ({ params }) => markCount(params) > 0, group: true },
+  { key: 'marks', Section: SearchMarks, shows: ({ params }) => markCount(params) > 0, group: true },
   {
     key: 'markModel',
+    Section: MarkModelRow,
     shows: (scope) =>
       !scope.repair &&
       (scope.params.type === 'car'
         ? markCount(scope.params) < 3
         : withCategories(scope) && Boolean(scope.params.category) && markCount(scope.params) === 0),
     group: true,
+    card: true,
   },
   {
     key: 'repairCategory',

@@ -176,6 +176,36 @@ const cases: Case[] = [
   ],
   ['generations by model ids: not a list', 'POST', '/api/generation/all', { modelIds: '107' }, 400],
   [
+    "commercial marks of one category carry only that category's models",
+    'GET',
+    '/api/commercial-mark/all?category%5B%5D=utility',
+    undefined,
+    200,
+    (marks) => {
+      assert.deepEqual(ids(marks).sort(), [201, 232]);
+      assert.deepEqual(keys(marks.find((m: { id: number }) => m.id === 201).commercialModels), ['ko-440']);
+    },
+  ],
+  [
+    'moto marks of a category, their models under motoModels',
+    'GET',
+    '/api/moto-mark/all?category%5B%5D=snowmobile',
+    undefined,
+    200,
+    (marks) => {
+      assert.deepEqual(ids(marks).sort(), [302, 309, 310, 311]);
+      assert.ok(marks.every((m: { motoModels: unknown[] }) => m.motoModels.length > 0));
+    },
+  ],
+  [
+    'moto marks of a category no mark has',
+    'GET',
+    '/api/moto-mark/all?category%5B%5D=trailer',
+    undefined,
+    200,
+    (m) => assert.deepEqual(m, []),
+  ],
+  [
     'complectations of a modification',
     'POST',
     '/api/complectation/all',

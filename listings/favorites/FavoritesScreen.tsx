@@ -1,16 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
+import { Pager, type PagerHandle } from '@/core/ui/Pager';
 import { SegmentedTabs } from '@/core/ui/SegmentedTabs';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { useFavoriteAdsQuery, useFavoriteServicesQuery } from '../api/favoriteQueries';
 import { renderAd, renderService } from '../lists/listRows';
 import { FavoritesEmpty } from './FavoritesEmpty';
-import { FavoritesPager } from './FavoritesPager';
 import { useShownListings } from './useShownListings';
 
 export const FAVORITE_PAGES = ['Объявления', 'Услуги'];
@@ -22,6 +22,11 @@ export function FavoritesScreen() {
   const favorites = useAuthStore((s) => s.favorites);
   const favoriteServices = useAuthStore((s) => s.favoriteRepairServices);
   const [page, setPage] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+  const showPage = (index: number) => {
+    setPage(index);
+    pager.current?.setPage(index);
+  };
 
   const adsQuery = useFavoriteAdsQuery(user, favorites);
   const servicesQuery = useFavoriteServicesQuery(user, favoriteServices, page === 1);
@@ -35,7 +40,7 @@ export function FavoritesScreen() {
       <SegmentedTabs
         values={FAVORITE_PAGES}
         selectedIndex={page}
-        onChange={setPage}
+        onChange={showPage}
         style={styles.segments}
         testID="favorites-segments"
       />
@@ -44,7 +49,7 @@ export function FavoritesScreen() {
           <ActivityIndicator color={colors.icon} />
         </View>
       ) : (
-        <FavoritesPager page={page} onPageSelected={setPage}>
+        <Pager ref={pager} initialPage={page} onPageSelected={setPage} testID="favorites-pager">
           {ads.length === 0 ? (
             <FavoritesEmpty signedIn={signedIn} />
           ) : (
@@ -65,7 +70,7 @@ export function FavoritesScreen() {
               testID="favorites-services"
             />
           )}
-        </FavoritesPager>
+        </Pager>
       )}
     </View>
   );

@@ -1,23 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FavoritesPagerProps } from './pagerProps';
+import type { PagerProps } from './PagerProps';
+
+export type { PagerHandle, PagerProps } from './PagerProps';
 
 // A scroll resting this long counts as a swipe that ended.
 const SETTLE_MS = 120;
 
 /** The browser's pager: a horizontal paging scroll over pages as wide as the view. */
-export function FavoritesPager({ page, onPageSelected, children }: FavoritesPagerProps) {
+export function Pager({ initialPage = 0, onPageSelected, children, ref, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const shown = useRef(page);
+  const shown = useRef(initialPage);
+  const placed = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (page) => {
+        shown.current = page;
+        if (width) scroll.current?.scrollTo({ x: page * width, animated: true });
+      },
+    }),
+    [width],
+  );
+
+  // Once the width is known: the shown page without animation, and again after a resize.
   useEffect(() => {
     if (!width) return;
-    shown.current = page;
-    scroll.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
+    scroll.current?.scrollTo({ x: shown.current * width, animated: placed.current });
+    placed.current = true;
+  }, [width]);
 
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
 
@@ -29,13 +44,13 @@ export function FavoritesPager({ page, onPageSelected, children }: FavoritesPage
       const rested = Math.round(x / width);
       if (rested !== shown.current && Math.abs(x - rested * width) < 2) {
         shown.current = rested;
-        onPageSelected(rested);
+        onPageSelected?.(rested);
       }
     }, SETTLE_MS);
   };
 
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="favorites-pager">
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal

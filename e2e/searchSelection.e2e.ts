@@ -1,0 +1,271 @@
+// The mark, model and generation pick screens of the search and the cards of the chosen marks, walked as a
+// user would: every write shows in the next count request, and the shared lookups are asked once.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpAppStack, waitFor } from './harness';
+
+const app = setUpAppStack();
+const CAR_TOTAL = '/api/ad-car/list/total';
+
+const totals = async (path = CAR_TOTAL) => (await app.requests({ method: 'POST', path })).map((r) => r.body);
+const count = async (method: string, path: string) => (await app.requests({ method, path })).length;
+
+/** The `cars` of the last count request, once one more than `before` has come. */
+async function carsAfter(before: number, path = CAR_TOTAL) {
+  await waitFor(async () => (await totals(path)).length > before);
+  return ((await totals(path)).at(-1) as { cars?: unknown }).cars;
+}
+
+async function openSearch(path = '/'): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}${path}`);
+  await page.getByTestId(path === '/' ? 'header-search' : 'list-header-search').click();
+  await page.getByTestId('search-params').waitFor();
+  await page
+    .getByTestId('search-show')
+    .getByText(/Показать|Нет объявлений/)
+    .waitFor();
+  return page;
+}
+
+/** From the search screen: "Марка, модель", a mark, the models, and the bottom button. */
+async function addMark(page: Page, markTestId: string, modelIds: number[]) {
+  await page.getByTestId('search-mark-model').click();
+  await page.getByTestId(markTestId).click();
+  await page.getByTestId('model-page').waitFor();
+  for (const id of modelIds) await page.getByTestId(`model-${id}`).click();
+  await page.getByTestId('model-submit').click();
+  await page.getByTestId('search-params').waitFor();
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+test('Toyota with two models: the card, the count body, and a second mark screen asking nothing again', async () => {
+  const page = await openSearch();
+  await page.getByTestId('search-mark-model').click();
+  await page.getByTestId('mark-page').waitFor();
+  await page.getByTestId('mark-Популярные-1').waitFor();
+  assert.equal(await page.getByText('Популярные', { exact: true }).count(), 1);
+  assert.equal(await page.getByTestId('mark-Популярные-1').getByTestId('select-item-logo').count(), 1);
+  await page.getByTestId('mark-Популярные-1').click();
+  await page.getByTestId('model-submit').getByText('Все модели').waitFor();
+  await page.getByTestId('model-107').click();
+  await page.getByTestId('model-117').click();
+  await page.getByTestId('model-submit').getByText('Выбрано: 2').waitFor();
+  await page.getByTestId('model-107').click();
+  await page.getByTestId('model-107').click();
+  const before = (await totals()).length;
+  await page.getByTestId('model-submit').click();
+
+  assert.deepEqual(await carsAfter(before), [{ id: 1, models: [{ id: 117 }, { id: 107 }] }]);
+  await page.getByTestId('search-mark-1-mark-text').getByText('Toyota').waitFor();
+  assert.equal(await text(page, 'search-mark-1-models-text'), 'Land Cruiser, Camry');
+  assert.equal(await page.getByTestId('search-mark-1-generations-clear').count(), 0);
+  assert.equal(await page.getByTestId('search-mark-1-generations').getByText('Поколение').count(), 1);
+
+  // The lists were loaded once; the second visit and the card take them from the cache.
+  await page.getByTestId('search-mark-model').click();
+  await page.getByTestId('mark-Все-16').waitFor();
+  await page.goBack();
+  await page.getByTestId('search-params').waitFor();
+  assert.equal(await count('GET', '/api/mark/all'), 1);
+  assert.equal(await count('GET', '/api/mark/top'), 1);
+  assert.equal(await count('GET', '/api/model/1/all-id'), 1);
+  assert.deepEqual(app.pageErrors.map(String), []);
+  await page.close();
+});
+
+test('"Все модели", changing a mark from its card, back without writing, and the model row returning to the search', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Все-16', []);
+  assert.deepEqual(await carsAfter(1), [{ id: 16, models: [] }]);
+  await page.getByTestId('search-mark-16-models').getByText('Модель').waitFor();
+  assert.equal(await page.getByTestId('search-mark-16-models-clear').count(), 0);
+  assert.equal(await page.getByTestId('search-mark-16-generations').count(), 0);
+
+  // Back from the model and mark screens leaves the store as it was.
+  await page.getByTestId('search-mark-16-mark-open').click();
+  await page.getByTestId('mark-Все-16').getByTestId('select-item-check').waitFor();
+  await page.getByTestId('mark-Популярные-3').click();
+  await page.getByTestId('model-301').click();
+  await page.goBack();
+  await page.getByTestId('mark-Популярные-3').getByTestId('select-item-check').waitFor();
+  await page.goBack();
+  await page.getByTestId('search-params').waitFor();
+  await page.waitForTimeout(400);
+  assert.equal((await totals()).length, 2);
+
+  // Moving the entry onto another mark.
+  await page.getByTestId('search-mark-16-mark-open').click();
+  await page.getByTestId('mark-Популярные-3').click();
+  await page.getByTestId('model-301').click();
+  await page.getByTestId('model-submit').click();
+  assert.deepEqual(await carsAfter(2), [{ id: 3, models: [{ id: 301 }] }]);
+  await page.getByTestId('search-mark-3').waitFor();
+  assert.equal(await page.getByTestId('search-mark-16').count(), 0);
+
+  // The model row edits in place and pops back to the search screen only.
+  await page.getByTestId('search-mark-3-models-open').click();
+  await page.getByTestId('model-submit').getByText('Выбрано: 1').waitFor();
+  await page.getByTestId('model-302').click();
+  await page.getByTestId('model-submit').click();
+  assert.deepEqual(await carsAfter(3), [{ id: 3, models: [{ id: 301 }, { id: 302 }] }]);
+  await page.getByTestId('search-params').waitFor();
+  await page.getByTestId('search-close').waitFor();
+  await page.close();
+});
+
+test('generations ticked across two pages, swiped and chosen by chip, summed up on the card', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Популярные-1', [107, 117]);
+  await page.getByTestId('search-mark-1-generations').getByText('Поколение').waitFor();
+  await waitFor(async () => (await count('POST', '/api/generation/all')) === 1);
+
+  await page.getByTestId('search-mark-1-generations-open').click();
+  await page.getByTestId('generation-chip-107').getByText('Camry').waitFor();
+  await page.getByTestId('generation-submit').getByText('Выбрать все поколения').waitFor();
+  // Camry 6 plain and 6 restyled are two cards; ticking one leaves the other.
+  await page.getByTestId('generation-card-1').click();
+  await page.getByTestId('generation-card-2').click();
+  await page.getByTestId('generation-card-2').click();
+  await page.getByTestId('generation-card-7').click();
+  assert.equal(await page.getByTestId('generation-card-2').getByTestId('generation-card-check').count(), 0);
+  await page.getByTestId('generation-submit').getByText('Выбрано: 2').waitFor();
+
+  // A swipe to the next page selects its chip; the chip of the first page turns the pager back.
+  const pager = await page.getByTestId('generation-pager').boundingBox();
+  assert.ok(pager);
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + 200);
+  await page.mouse.wheel(pager.width, 0);
+  await page.locator('[data-testid="generation-chip-117"][aria-selected="true"]').waitFor();
+  await page.getByTestId('generation-card-14').click();
+  await page.getByTestId('generation-chip-107').click();
+  await page.locator('[data-testid="generation-chip-107"][aria-selected="true"]').waitFor();
+  await page.getByTestId('generation-chip-117').click();
+  await page.getByTestId('generation-card-14').getByTestId('generation-card-check').waitFor();
+  await page.getByTestId('generation-submit').getByText('Выбрано: 3').waitFor();
+
+  const before = (await totals()).length;
+  await page.getByTestId('generation-submit').click();
+  assert.deepEqual(await carsAfter(before), [
+    {
+      id: 1,
+      models: [
+        { id: 107, generations: [{ g_number: 6 }, { g_number: 9 }] },
+        { id: 117, generations: [{ g_number: 6, r_number: 1 }] },
+      ],
+    },
+  ]);
+  assert.equal(
+    await text(page, 'search-mark-1-generations-text'),
+    'с 2006 по 2009 (ACV40, GSV40), с 2024 по н.в. (AXVH80, AXVH85), с 2012 по 2015 (URJ200, VDJ200)',
+  );
+  // The card and the screen shared one answer.
+  assert.equal(await count('POST', '/api/generation/all'), 1);
+
+  // Back after ticking writes nothing.
+  await page.getByTestId('search-mark-1-generations-open').click();
+  await page.getByTestId('generation-card-3').click();
+  await page.goBack();
+  await page.getByTestId('search-params').waitFor();
+  await page.waitForTimeout(400);
+  assert.equal((await totals()).length, before + 1);
+  await page.close();
+});
+
+test('the three clears: generations, then models with their generations, then the mark', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Популярные-1', [107]);
+  await page.getByTestId('search-mark-1-generations-open').click();
+  await page.getByTestId('generation-card-1').click();
+  await page.getByTestId('generation-submit').click();
+  await page.getByTestId('search-mark-1-generations-clear').waitFor();
+  const before = (await totals()).length;
+
+  await page.getByTestId('search-mark-1-generations-clear').click();
+  assert.deepEqual(await carsAfter(before), [{ id: 1, models: [{ id: 107, generations: [] }] }]);
+  await page.getByTestId('search-mark-1-generations-clear').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('search-params').isVisible(), true);
+
+  await page.getByTestId('search-mark-1-models-clear').click();
+  assert.deepEqual(await carsAfter(before + 1), [{ id: 1 }]);
+  await page.getByTestId('search-mark-1-generations').waitFor({ state: 'detached' });
+
+  await page.getByTestId('search-mark-1-mark-clear').click();
+  await waitFor(async () => (await totals()).length > before + 2);
+  assert.deepEqual((await totals()).at(-1), { type: 'car', currency: 'usd', cars: [] });
+  await page.getByTestId('search-mark-1').waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('three cars marks hide "Марка, модель"; clearing one brings it back', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Популярные-1', []);
+  await addMark(page, 'mark-Популярные-8', []);
+  await page.getByTestId('search-mark-model').waitFor();
+  await addMark(page, 'mark-Все-16', []);
+  await page.getByTestId('search-mark-16').waitFor();
+  assert.equal(await page.getByTestId('search-mark-model').count(), 0);
+  const ids = await page
+    .locator('[data-testid^="search-mark-"][data-testid$="-mark"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(ids, ['search-mark-1-mark', 'search-mark-8-mark', 'search-mark-16-mark']);
+  await page.getByTestId('search-mark-8-mark-clear').click();
+  await page.getByTestId('search-mark-model').waitFor();
+  await page.close();
+});
+
+test('a moto category lists its marks without logos or titles, and its models by the category', async () => {
+  const page = await openSearch('/moto');
+  assert.equal(await page.getByTestId('search-mark-model').count(), 0);
+  await page.getByTestId('search-category').click();
+  await page.getByTestId('search-category-item-snowmobile').click();
+  await page.getByTestId('search-category-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('search-mark-model').click();
+  await page.getByTestId('mark-309').waitFor();
+  assert.equal(await page.getByTestId('mark-list').getByTestId('select-item-logo').count(), 0);
+  assert.equal(await page.getByText('Популярные', { exact: true }).count(), 0);
+  await page.getByTestId('mark-309').click();
+  await page.getByTestId('model-page').waitFor();
+  const first = page.locator('[data-testid^="model-3"]').first();
+  const modelId = Number((await first.getAttribute('data-testid'))?.slice('model-'.length));
+  await first.click();
+  const before = (await totals('/api/ad-moto/list/total')).length;
+  await page.getByTestId('model-submit').click();
+  assert.deepEqual(await carsAfter(before, '/api/ad-moto/list/total'), [{ id: 309, models: [{ id: modelId }] }]);
+  await page.getByTestId('search-mark-309-models-text').waitFor();
+  assert.equal(await page.getByTestId('search-mark-309-generations').count(), 0);
+  assert.equal(await page.getByTestId('search-mark-model').count(), 0);
+  // The mark screen, the model screen and the card shared one answer.
+  assert.equal(await count('GET', '/api/moto-mark/all'), 1);
+  await page.close();
+});
+
+test('the search field filters on every change and "Отмена" empties it; a category without marks finds nothing', async () => {
+  const page = await openSearch();
+  await page.getByTestId('search-mark-model').click();
+  await page.getByTestId('mark-Популярные-1').waitFor();
+  await page.getByTestId('header-search-input').fill('TOY');
+  await page.getByTestId('mark-Популярные-8').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('mark-Популярные-1').count(), 1);
+  assert.equal(await page.getByTestId('mark-Все-1').count(), 1);
+  await page.getByTestId('header-search-input').fill('toyz');
+  await page.getByText('По данному поиску ничего не найдено').waitFor();
+  assert.equal(await page.getByText('Популярные', { exact: true }).count(), 0);
+  await page.getByTestId('header-search-cancel').click();
+  await page.getByTestId('mark-Популярные-8').waitFor();
+  assert.equal(await page.getByTestId('header-search-input').inputValue(), '');
+  await page.close();
+
+  await app.control('POST', '/__dev/faults', { path: '/api/commercial-mark/all', status: 200, body: [] });
+  const commercial = await openSearch('/commercial');
+  await commercial.getByTestId('search-category').click();
+  await commercial.getByTestId('search-category-item-utility').click();
+  await commercial.getByTestId('search-category-sheet').waitFor({ state: 'detached' });
+  await commercial.getByTestId('search-mark-model').click();
+  await commercial.getByText('По данному поиску ничего не найдено').waitFor();
+  await commercial.close();
+});

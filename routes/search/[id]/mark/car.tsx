@@ -1,0 +1,1 @@
+export { CarMarkScreen as default } from '@/search/CarMarkScreen';

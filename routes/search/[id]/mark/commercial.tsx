@@ -1,0 +1,1 @@
+export { CommercialMarkScreen as default } from '@/search/NotCarMarkScreen';

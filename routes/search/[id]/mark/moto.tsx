@@ -1,0 +1,1 @@
+export { MotoMarkScreen as default } from '@/search/NotCarMarkScreen';

@@ -1,0 +1,1 @@
+export { CommercialModelScreen as default } from '@/search/NotCarModelScreen';

@@ -1,0 +1,1 @@
+export { MotoModelScreen as default } from '@/search/NotCarModelScreen';

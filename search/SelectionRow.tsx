@@ -1,0 +1,82 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/core/ui/Icon';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+
+import { mutedText } from './mutedText';
+
+export interface SelectionRowProps {
+  caption: string;
+  /** The chosen part; without it the caption stands alone as the placeholder. */
+  text?: string;
+  /** Shows the caption small above an empty text too. */
+  filled?: boolean;
+  busy?: boolean;
+  onPress: () => void;
+  /** The clear button's label; no button without it. */
+  clearLabel?: string;
+  onClear?: () => void;
+  testID?: string;
+}
+
+/** One row of a chosen mark's card: what is chosen, opening its pick screen, and a clear button. */
+export function SelectionRow({
+  caption,
+  text,
+  filled = Boolean(text),
+  busy,
+  onPress,
+  clearLabel,
+  onClear,
+  testID,
+}: SelectionRowProps) {
+  const colors = useThemeColors();
+  const muted = mutedText(useColorScheme());
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text ? `${caption} ${text}` : caption}
+        style={styles.body}
+        testID={testID && `${testID}-open`}
+      >
+        {filled ? (
+          <>
+            <Text style={[styles.caption, { color: muted }]}>{caption}</Text>
+            {text ? (
+              <Text style={[styles.text, { color: colors.text }]} numberOfLines={1} testID={testID && `${testID}-text`}>
+                {text}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <Text style={[styles.placeholder, { color: colors.text }]}>{caption}</Text>
+        )}
+      </Pressable>
+      {busy ? (
+        <ActivityIndicator size={24} color={colors.icon} style={styles.end} testID={testID && `${testID}-spinner`} />
+      ) : clearLabel ? (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+          style={styles.end}
+          testID={testID && `${testID}-clear`}
+        >
+          <Icon name="close-circle" size={24} color={muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
+  caption: { fontSize: 13 },
+  text: { fontSize: 16, marginTop: 2 },
+  placeholder: { fontSize: 16 },
+  end: { marginRight: 16 },
+});

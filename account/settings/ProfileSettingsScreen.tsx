@@ -1,0 +1,117 @@
+import { Stack } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserService } from '@/core/api/UserService';
+import { useAuthStore } from '@/core/stores/AuthStore';
+import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
+import { Icon } from '@/core/ui/Icon';
+import { MenuList } from '@/core/ui/MenuList';
+import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+
+import { AvatarBlock } from './AvatarBlock';
+import { settingsLinks } from './settingsLinks';
+import { useAccountDeletion, useSignOut } from './useSessionEnd';
+
+const SIGN_OUT = 'Выйти';
+const DELETE_ACCOUNT = 'Удалить аккаунт';
+
+/** "Профиль" settings: avatar, the four account rows, sign-out and account deletion. */
+export function ProfileSettingsScreen() {
+  const colors = useThemeColors();
+  const { bottom } = useSafeAreaInsets();
+  const username = useAuthStore((s) => s.user?.username ?? null);
+  const email = useAuthStore((s) => s.user?.email ?? null);
+  const signOut = useSignOut();
+  const deletion = useAccountDeletion();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      useAuthStore.getState().setUser((await UserService.me()).data);
+    } catch {
+      // The client has shown its toast; the stored user stays.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerBackTitle: 'Назад',
+          headerRight: () => (
+            <HeaderIconButton
+              icon="log-out-outline"
+              size={32}
+              label={SIGN_OUT}
+              color={colors.icon}
+              onPress={signOut.start}
+              testID="header-sign-out"
+            />
+          ),
+        }}
+      />
+      <ScrollView
+        style={{ backgroundColor: colors.screenBackground }}
+        contentContainerStyle={[styles.content, { paddingBottom: sheetBottomPadding(bottom) }]}
+        contentInsetAdjustmentBehavior="automatic"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="profile-settings-screen"
+      >
+        <AvatarBlock />
+        <MenuList links={settingsLinks({ username, email })} />
+        <Pressable
+          onPress={signOut.start}
+          disabled={signOut.busy}
+          accessibilityRole="button"
+          accessibilityLabel={SIGN_OUT}
+          accessibilityState={{ disabled: signOut.busy, busy: signOut.busy }}
+          style={[styles.signOut, { backgroundColor: colors.background }]}
+          testID="sign-out"
+        >
+          {signOut.busy ? (
+            <ActivityIndicator color={colors.icon} testID="sign-out-spinner" />
+          ) : (
+            <Icon name="log-out-outline" size={22} color={colors.icon} />
+          )}
+          <Text style={[styles.signOutText, { color: colors.text }]}>{SIGN_OUT}</Text>
+        </Pressable>
+        <Pressable
+          onPress={deletion.start}
+          disabled={deletion.busy}
+          accessibilityRole="button"
+          accessibilityLabel={DELETE_ACCOUNT}
+          accessibilityState={{ disabled: deletion.busy, busy: deletion.busy }}
+          style={styles.deletion}
+          testID="delete-account"
+        >
+          <Text style={[styles.deletionText, { color: paletteColor('red', 600) }]}>{DELETE_ACCOUNT}</Text>
+          {deletion.busy ? (
+            <ActivityIndicator color={paletteColor('red', 600)} testID="delete-account-spinner" />
+          ) : null}
+        </Pressable>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  signOutText: { fontSize: 16, fontWeight: '600' },
+  deletion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  deletionText: { fontSize: 15, fontWeight: '500' },
+});

@@ -15,8 +15,8 @@ jest.mock('@/core/ui/pickSquareImage', () => ({ pickSquareImage: jest.fn() }));
 const pick = jest.mocked(pickSquareImage);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const fetchMock = jest.fn<typeof fetch>();
-global.fetch = fetchMock;
+const fetchMock = jest.fn<(url: string, init: RequestInit) => Promise<Response>>();
+global.fetch = fetchMock as unknown as typeof fetch;
 
 const picked = { uri: 'file:///cache/crop.jpg', fileName: 'crop.jpg', mimeType: 'image/jpeg', width: 9, height: 9 };
 const user: UserRecord = { id: 11, username: null, avatar: { url: 'users/11/avatar/old.jpg' }, phones: [] };

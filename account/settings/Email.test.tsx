@@ -6,7 +6,7 @@ import type { SentRequest } from '@/core/testing/fakeAdapter';
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 
 import { Email } from './Email';
-import { calls, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
+import { calls, pathname, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -42,11 +42,11 @@ it('asks a code, resends it on each press, confirms a wrong then a right code an
   for (let i = 0; i < 2; i++) await act(async () => fireEvent.press(screen.getByTestId('settings-resend')));
   type('settings-code', '000000');
   await submit();
-  expect(screen).toHavePathname('/profile-settings/email');
+  expect(pathname()).toBe('/profile-settings/email');
   expect(screen.getByTestId('settings-code').props.value).toBe('000000');
   type('settings-code', '123456');
   await submit();
-  await waitFor(() => expect(screen).toHavePathname('/'));
+  await waitFor(() => expect(pathname()).toBe('/'));
   expect(useAuthStore.getState().user?.email).toBe(NEW);
   expect(calls(sent)).toEqual([
     ['post', '/api/user/request-email', { email: NEW }],

@@ -3,7 +3,7 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { Password, PASSWORD_MISMATCH } from './Password';
-import { calls, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
+import { calls, pathname, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -23,7 +23,7 @@ it('a mismatch sends nothing and shows the line until a press with matching text
   expect(sent).toEqual([]);
   await submit();
   expect(screen.queryByText(PASSWORD_MISMATCH)).toBeNull();
-  await waitFor(() => expect(screen).toHavePathname('/'));
+  await waitFor(() => expect(pathname()).toBe('/'));
   expect(calls(sent)).toEqual([['patch', '/api/user/password', { newPassword: 'secret1' }]]);
 });
 
@@ -45,7 +45,7 @@ it('a refused change stays on the screen with the fields as typed', async () => 
   type('password-new', 'n3w-pass');
   type('password-approve', 'n3w-pass');
   await submit();
-  expect(screen).toHavePathname('/profile-settings/password');
+  expect(pathname()).toBe('/profile-settings/password');
   expect(screen.getByTestId('password-old').props.value).toBe('wrong');
   expect(screen.getByTestId('password-old').props.secureTextEntry).toBe(true);
 });

@@ -8,7 +8,7 @@ import type { SentRequest } from '@/core/testing/fakeAdapter';
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 
 import { Phone, withAddedPhone } from './Phone';
-import { calls, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
+import { calls, pathname, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -49,7 +49,7 @@ async function addNumber() {
   });
   type('settings-code', '123456');
   await submit();
-  await waitFor(() => expect(screen).toHavePathname('/'));
+  await waitFor(() => expect(pathname()).toBe('/'));
 }
 
 describe('Phone', () => {

@@ -27,11 +27,14 @@ beforeEach(() => {
   useAuthStore.getState().setUser(user);
   useAuthStore.getState().setUserTokens('access', 'refresh');
 });
-afterEach(() => alert.mockClear());
+afterEach(() => {
+  alert.mockClear();
+});
 
 /** Home, the profile tab, then the settings pushed over it. */
+let rendered: ReturnType<typeof renderRouter>;
 async function renderSettings() {
-  renderRouter(
+  rendered = renderRouter(
     {
       _layout: () => <Stack />,
       '(tabs)/_layout': () => <Tabs />,
@@ -108,8 +111,8 @@ describe('ProfileSettingsScreen', () => {
       await renderSettings();
       await answerAlert(button, dialog.action);
       expect(sent.map((r) => [r.method, r.url])).toEqual([request]);
-      await waitFor(() => expect(screen).toHavePathname('/home'));
-      expect(screen).toHaveSegments(['(tabs)', 'home']);
+      await waitFor(() => expect(rendered.getPathname()).toBe('/home'));
+      expect(rendered.getSegments()).toEqual(['(tabs)', 'home']);
       expect(router.canDismiss()).toBe(false);
       const state = useAuthStore.getState();
       expect([state.user, state.accessToken, state.pushToken]).toEqual([null, null, 'push-1']);
@@ -128,7 +131,7 @@ describe('ProfileSettingsScreen', () => {
       await act(async () => release({ status: 500, body: { message: 'Ошибка' } }));
       await waitFor(() => expect(screen.queryByTestId(`${button}-spinner`)).toBeNull());
       expect(screen.getByTestId(button).props.accessibilityState.disabled).toBe(false);
-      expect(screen).toHavePathname('/profile-settings');
+      expect(rendered.getPathname()).toBe('/profile-settings');
       expect(useAuthStore.getState().user).toEqual(user);
     },
   );

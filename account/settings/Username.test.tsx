@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 
-import { calls, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
+import { calls, pathname, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
 import { Username } from './Username';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -24,7 +24,7 @@ it.each([
   expect(screen.getByTestId('username-input').props.value).toBe('Азамат');
   type('username-input', typed);
   await submit();
-  await waitFor(() => expect(screen).toHavePathname('/'));
+  await waitFor(() => expect(pathname()).toBe('/'));
   expect(calls(sent)).toEqual([['patch', '/api/user/username', { username: typed }]]);
   expect(useAuthStore.getState().user?.username).toBe(typed);
 });
@@ -36,7 +36,7 @@ it('a refused name keeps the screen and the stored name', async () => {
   }));
   type('username-input', '');
   await submit();
-  expect(screen).toHavePathname('/profile-settings/username');
+  expect(pathname()).toBe('/profile-settings/username');
   expect(screen.getByTestId('settings-submit').props.accessibilityState.disabled).toBe(false);
   expect(useAuthStore.getState().user?.username).toBe('Азамат');
 });

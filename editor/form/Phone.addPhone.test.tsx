@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 it('"Добавить телефон" opens the phone settings; back in the form the confirmed number is listed', async () => {
-  renderRouter(
+  const rendered = renderRouter(
     { _layout: () => <Stack />, index: Form, 'profile-settings/phone': PhoneSettingsRoute },
     { initialUrl: '/' },
   );
@@ -43,7 +43,7 @@ it('"Добавить телефон" opens the phone settings; back in the form
   await act(async () => fireEvent.press(screen.getByTestId('settings-submit')));
   fireEvent.changeText(screen.getByTestId('settings-code'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('settings-submit')));
-  await waitFor(() => expect(screen).toHavePathname('/'));
+  await waitFor(() => expect(rendered.getPathname()).toBe('/'));
   expect(screen.getByText('+996 709 999 101')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('phone-9'));
   expect(screen.getByTestId('phone-9').props.accessibilityState).toMatchObject({ checked: true });

@@ -7,13 +7,18 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { createFakeAdapter, type FakeAnswer, type SentRequest } from '@/core/testing/fakeAdapter';
 
+let rendered: ReturnType<typeof renderRouter> | null = null;
+
+/** The path the navigator shows now. */
+export const pathname = () => rendered?.getPathname();
+
 export type Answer = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Pushes `Screen` at `path` over the opener at "/" and waits for the element `testID`. */
 export async function renderSettingsScreen(path: string, Screen: ComponentType, testID: string, answer: Answer) {
   const fake = createFakeAdapter(answer);
   apiClient.defaults.adapter = fake.adapter;
-  renderRouter(
+  rendered = renderRouter(
     { _layout: () => <Stack />, index: () => <Text>Начало</Text>, [path.slice(1)]: Screen },
     { initialUrl: '/' },
   );

@@ -113,7 +113,8 @@ describe('ProfileSettingsScreen', () => {
       expect(sent.map((r) => [r.method, r.url])).toEqual([request]);
       await waitFor(() => expect(rendered.getPathname()).toBe('/home'));
       expect(rendered.getSegments()).toEqual(['(tabs)', 'home']);
-      expect(router.canDismiss()).toBe(false);
+      const rootStack = rendered.getRouterState()?.routes[0]?.state?.routes ?? [];
+    expect(rootStack.map((r) => r.name)).toEqual(['(tabs)']);
       const state = useAuthStore.getState();
       expect([state.user, state.accessToken, state.pushToken]).toEqual([null, null, 'push-1']);
     },

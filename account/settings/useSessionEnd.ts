@@ -32,7 +32,8 @@ function useSessionEnd(texts: SessionEndTexts, request: () => Promise<unknown>) 
       await request();
       useAuthStore.getState().clearUser();
       if (router.canDismiss()) router.dismissAll();
-      router.push('/(tabs)/home');
+      // Back to the tab group left at the bottom, on its home tab.
+      router.navigate('/(tabs)/home');
     });
 
   const start = () =>

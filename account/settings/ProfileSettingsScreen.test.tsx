@@ -114,7 +114,7 @@ describe('ProfileSettingsScreen', () => {
       await waitFor(() => expect(rendered.getPathname()).toBe('/home'));
       expect(rendered.getSegments()).toEqual(['(tabs)', 'home']);
       const rootStack = rendered.getRouterState()?.routes[0]?.state?.routes ?? [];
-    expect(rootStack.map((r) => r.name)).toEqual(['(tabs)']);
+      expect(rootStack.map((r) => r.name)).toEqual(['(tabs)']);
       const state = useAuthStore.getState();
       expect([state.user, state.accessToken, state.pushToken]).toEqual([null, null, 'push-1']);
     },

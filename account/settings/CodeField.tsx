@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Input } from '@/core/ui/Input';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -11,11 +11,12 @@ export interface CodeFieldProps {
   onChange(code: string): void;
   onResend(): void;
   keyboardType: 'number-pad' | 'numeric';
-  textContentType?: TextInputProps['textContentType'];
+  /** Marks the field for one-time-code autofill where the platform offers it. */
+  oneTimeCode?: boolean;
 }
 
 /** The confirmation code, typed as it comes (at most six characters), with the resend link under it. */
-export function CodeField({ value, onChange, onResend, keyboardType, textContentType }: CodeFieldProps) {
+export function CodeField({ value, onChange, onResend, keyboardType, oneTimeCode = false }: CodeFieldProps) {
   const colors = useThemeColors();
   return (
     <>
@@ -24,7 +25,8 @@ export function CodeField({ value, onChange, onResend, keyboardType, textContent
         onChangeText={onChange}
         placeholder="Введите код"
         keyboardType={keyboardType}
-        textContentType={textContentType}
+        textContentType={oneTimeCode ? 'oneTimeCode' : 'none'}
+        autoComplete={oneTimeCode ? 'one-time-code' : undefined}
         maxLength={CODE_MAX_LENGTH}
         autoFocus
         testID="settings-code"

@@ -45,6 +45,7 @@ async function addNumber() {
   expect(screen.getByTestId('settings-code').props).toMatchObject({
     keyboardType: 'numeric',
     textContentType: 'oneTimeCode',
+    autoComplete: 'one-time-code',
     maxLength: 6,
   });
   type('settings-code', '123456');

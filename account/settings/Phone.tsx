@@ -101,7 +101,7 @@ export function Phone() {
           onChange={setCode}
           onResend={() => void always(requestCode)}
           keyboardType="numeric"
-          textContentType="oneTimeCode"
+          oneTimeCode
         />
       ) : null}
     </SettingsForm>

@@ -31,6 +31,8 @@ export interface InputProps {
   autoFocus?: boolean;
   maxLength?: number;
   textContentType?: TextInputProps['textContentType'];
+  /** Autofill hint; "one-time-code" reaches every platform's code autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Replaces the theme's field colour. */
   backgroundColor?: string;
   styleClass?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export function Input({
   autoFocus = false,
   maxLength = INPUT_MAX_LENGTH,
   textContentType = 'none',
+  autoComplete,
   backgroundColor,
   styleClass,
   textInputStyle,
@@ -74,6 +77,7 @@ export function Input({
         autoFocus={autoFocus}
         maxLength={maxLength}
         textContentType={textContentType}
+        autoComplete={autoComplete}
         accessibilityLabel={label || placeholder}
         testID={testID}
         style={[

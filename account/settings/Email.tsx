@@ -9,7 +9,7 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { CodeField } from './CodeField';
 import { SettingsForm } from './SettingsForm';
-import { useBusy } from './useBusy';
+import { useCodeStages } from './useCodeStages';
 
 /** "Почта": a new address, then the code mailed to it; there is no way back to the first step. */
 export function Email() {
@@ -17,33 +17,16 @@ export function Email() {
   const router = useRouter();
   const current = useAuthStore((s) => s.user?.email);
   const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
-  const [codeStage, setCodeStage] = useState(false);
-  const { busy, guarded, always } = useBusy();
-
-  const requestCode = () => UserService.sendCodeVerifyEmail({ email });
-
-  const proceed = () =>
-    guarded(async () => {
-      await requestCode();
-      setCodeStage(true);
-    });
-
-  const confirmCode = () =>
-    guarded(async () => {
-      useAuthStore.getState().setUser((await UserService.confirmEmail({ email, code })).data);
+  const { codeStage, code, setCode, button, resend } = useCodeStages(
+    () => UserService.sendCodeVerifyEmail({ email }),
+    async (typed) => {
+      useAuthStore.getState().setUser((await UserService.confirmEmail({ email, code: typed })).data);
       router.back();
-    });
+    },
+  );
 
   return (
-    <SettingsForm
-      button={
-        codeStage
-          ? { label: 'Подтвердить', onPress: () => void confirmCode(), busy }
-          : { label: 'Продолжить', onPress: () => void proceed(), busy }
-      }
-      testID="email-screen"
-    >
+    <SettingsForm button={button} testID="email-screen">
       {current ? (
         <View style={[styles.card, { backgroundColor: colors.background }]} testID="email-current">
           <Text style={[styles.cardText, { color: colors.text }]}>{current}</Text>
@@ -59,14 +42,7 @@ export function Email() {
         disabled={codeStage}
         testID="email-input"
       />
-      {codeStage ? (
-        <CodeField
-          value={code}
-          onChange={setCode}
-          onResend={() => void always(requestCode)}
-          keyboardType="number-pad"
-        />
-      ) : null}
+      {codeStage ? <CodeField value={code} onChange={setCode} onResend={resend} keyboardType="number-pad" /> : null}
     </SettingsForm>
   );
 }

@@ -15,7 +15,7 @@ import { showSuccessToast } from '@/core/ui/toast';
 import { CodeField } from './CodeField';
 import { PhoneRow } from './PhoneRow';
 import { SettingsForm } from './SettingsForm';
-import { useBusy } from './useBusy';
+import { useCodeStages } from './useCodeStages';
 
 export const PHONE_ADDED = 'Номер успешно добавлен';
 const NO_PHONES: UserPhoneRecord[] = [];
@@ -31,10 +31,7 @@ export function Phone() {
   const router = useRouter();
   const phones = useAuthStore((s) => s.user?.phones ?? NO_PHONES);
   const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [codeStage, setCodeStage] = useState(false);
   const [deleting, setDeleting] = useState<Id[]>([]);
-  const { busy, guarded, always } = useBusy();
   const typed = phone !== '' && phone !== PHONE_PREFIX;
 
   const remove = async (id: Id) => {
@@ -60,17 +57,10 @@ export function Phone() {
       ],
     });
 
-  const requestCode = () => UserService.requestPhone({ phone });
-
-  const proceed = () =>
-    guarded(async () => {
-      await requestCode();
-      setCodeStage(true);
-    });
-
-  const confirmCode = () =>
-    guarded(async () => {
-      await UserService.confirmPhone({ phone, code });
+  const { codeStage, code, setCode, button, resend } = useCodeStages(
+    () => UserService.requestPhone({ phone }),
+    async (typedCode) => {
+      await UserService.confirmPhone({ phone, code: typedCode });
       try {
         // The server's record carries the new phone's real id.
         useAuthStore.getState().setUser((await UserService.me()).data);
@@ -80,29 +70,18 @@ export function Phone() {
       }
       showSuccessToast(PHONE_ADDED);
       router.back();
-    });
-
-  const button = codeStage
-    ? { label: 'Подтвердить', onPress: () => void confirmCode(), busy }
-    : typed
-      ? { label: 'Продолжить', onPress: () => void proceed(), busy }
-      : undefined;
+    },
+  );
 
   return (
-    <SettingsForm button={button} testID="phone-screen">
+    <SettingsForm button={codeStage || typed ? button : undefined} testID="phone-screen">
       {phones.map((item) => (
         <PhoneRow key={item.id} phone={item} deleting={deleting.includes(item.id)} onDelete={() => askRemove(item)} />
       ))}
       <Text style={[styles.label, { color: colors.text }]}>Добавление нового номера</Text>
       <PhoneInput value={phone} onChange={setPhone} disabled={codeStage} testID="settings-phone-input" />
       {codeStage ? (
-        <CodeField
-          value={code}
-          onChange={setCode}
-          onResend={() => void always(requestCode)}
-          keyboardType="numeric"
-          oneTimeCode
-        />
+        <CodeField value={code} onChange={setCode} onResend={resend} keyboardType="numeric" oneTimeCode />
       ) : null}
     </SettingsForm>
   );

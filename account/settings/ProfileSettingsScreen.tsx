@@ -1,9 +1,8 @@
 import { Stack } from 'expo-router';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserService } from '@/core/api/UserService';
+import { useUserRefresh } from '@/account/useUserRefresh';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { Icon } from '@/core/ui/Icon';
@@ -27,18 +26,7 @@ export function ProfileSettingsScreen() {
   const email = useAuthStore((s) => s.user?.email ?? null);
   const signOut = useSignOut();
   const deletion = useAccountDeletion();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      useAuthStore.getState().setUser((await UserService.me()).data);
-    } catch {
-      // The client has shown its toast; the stored user stays.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = useUserRefresh();
 
   return (
     <>

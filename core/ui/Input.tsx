@@ -74,10 +74,10 @@ export function Input({
         autoCapitalize={autoCapitalize}
         editable={!disabled}
         secureTextEntry={secureText}
+        autoComplete={autoComplete}
         autoFocus={autoFocus}
         maxLength={maxLength}
         textContentType={textContentType}
-        autoComplete={autoComplete}
         accessibilityLabel={label || placeholder}
         testID={testID}
         style={[

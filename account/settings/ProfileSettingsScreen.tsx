@@ -8,7 +8,7 @@ import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { Icon } from '@/core/ui/Icon';
 import { MenuList } from '@/core/ui/MenuList';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { AvatarBlock } from './AvatarBlock';
@@ -21,6 +21,7 @@ const DELETE_ACCOUNT = 'Удалить аккаунт';
 /** "Профиль" settings: avatar, the four account rows, sign-out and account deletion. */
 export function ProfileSettingsScreen() {
   const colors = useThemeColors();
+  const danger = paletteColor('red', 700, useColorScheme());
   const { bottom } = useSafeAreaInsets();
   const username = useAuthStore((s) => s.user?.username ?? null);
   const email = useAuthStore((s) => s.user?.email ?? null);
@@ -79,10 +80,8 @@ export function ProfileSettingsScreen() {
           style={styles.deletion}
           testID="delete-account"
         >
-          <Text style={[styles.deletionText, { color: paletteColor('red', 600) }]}>{DELETE_ACCOUNT}</Text>
-          {deletion.busy ? (
-            <ActivityIndicator color={paletteColor('red', 600)} testID="delete-account-spinner" />
-          ) : null}
+          <Text style={[styles.deletionText, { color: danger }]}>{DELETE_ACCOUNT}</Text>
+          {deletion.busy ? <ActivityIndicator color={danger} testID="delete-account-spinner" /> : null}
         </Pressable>
       </ScrollView>
     </>

@@ -3,8 +3,11 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+
+// From the light scale in both schemes, so the white label keeps its contrast.
+const BUTTON_GREEN = paletteColor('green', 700);
 
 export interface SettingsFormProps {
   children: ReactNode;
@@ -19,7 +22,6 @@ export interface SettingsFormProps {
  */
 export function SettingsForm({ children, button, testID }: SettingsFormProps) {
   const colors = useThemeColors();
-  const scheme = useColorScheme();
   const { bottom } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView behavior="height" style={[styles.screen, { backgroundColor: colors.screenBackground }]}>
@@ -39,7 +41,7 @@ export function SettingsForm({ children, button, testID }: SettingsFormProps) {
             accessibilityRole="button"
             accessibilityLabel={button.label}
             accessibilityState={{ disabled: button.busy, busy: button.busy }}
-            style={[styles.button, { backgroundColor: paletteColor('green', 700, scheme) }]}
+            style={[styles.button, { backgroundColor: BUTTON_GREEN }]}
             testID="settings-submit"
           >
             {button.busy ? (

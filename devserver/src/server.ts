@@ -26,6 +26,7 @@ import { registerRepairServiceRoutes } from './routes/repairServices';
 import { registerSiteRoutes } from './routes/site';
 import { registerUnattachedPhotoRoutes } from './routes/unattachedPhotos';
 import { registerUserRoutes } from './routes/user';
+import { registerUserAvatarRoutes } from './routes/userAvatar';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
 import { registerStatic } from './static';
@@ -129,6 +130,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   api.use(ctx.faults.middleware(), apiKeyCheck(options.apiKey));
   registerAuthRoutes(api, ctx);
   registerUserRoutes(api, ctx);
+  registerUserAvatarRoutes(api, ctx);
   registerConfigRoutes(api, ctx);
   registerCatalogRoutes(api, ctx);
   registerModificationRoutes(api, ctx);

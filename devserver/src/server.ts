@@ -17,6 +17,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
+import { registerMessagingRoutes } from './routes/messaging';
 import { registerModificationRoutes } from './routes/modifications';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
@@ -132,6 +133,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerVehicleMarkRoutes(api, ctx);
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);
+  registerMessagingRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
   registerAdRoutes(api, ctx);
   registerRepairServiceRoutes(api, ctx);

@@ -28,7 +28,10 @@ describe('comments', () => {
     );
     const all = pages.flatMap(({ body }) => body.data);
     const times = all.map((c: any) => Date.parse(c.createdAt));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
     assert.ok(all.some((c: any) => c.creator.id === 1));
     assert.equal(all.filter((c: any) => c.creator.id === 9 && c.creator.username === null).length, 1);
     assert.deepEqual((await comments('adId=3&page=1')).body, { data: [], total: 0 });
@@ -78,7 +81,9 @@ describe('complaints', () => {
   ];
   for (const [name, body, signedIn, status] of cases) {
     it(`answers a complaint about ${name} with ${status}`, async () => {
-      const send = signedIn ? await as() : (method: string, path: string, b: unknown) => call(method, path, { body: b });
+      const send = signedIn
+        ? await as()
+        : (method: string, path: string, b: unknown) => call(method, path, { body: b });
       assert.equal((await send('POST', '/api/complaint', body)).status, status);
     });
   }
@@ -103,10 +108,12 @@ describe('notifications', () => {
       pages.map(({ body }) => body.data.filter((n: any) => n.status === 'created').length),
       [7, 5, 0],
     );
-    assert.deepEqual(
-      [...new Set(all.map((n: any) => n.type))].sort(),
-      ['comment', 'promo', 'service_expires', 'subscription_expires'],
-    );
+    assert.deepEqual([...new Set(all.map((n: any) => n.type))].sort(), [
+      'comment',
+      'promo',
+      'service_expires',
+      'subscription_expires',
+    ]);
     const comment = all.find((n: any) => n.type === 'comment');
     assert.equal(comment.comment.ad.id, 20);
     assert.ok(comment.comment.ad.photos.length > 0);

@@ -10,7 +10,6 @@ export interface NotificationListParams {
 }
 
 export const NotificationService = {
-  getList: (params: NotificationListParams) =>
-    apiClient.get<NotificationList>('/api/notification/list', { params }),
+  getList: (params: NotificationListParams) => apiClient.get<NotificationList>('/api/notification/list', { params }),
   readed: (body: { ids: Id[] }) => apiClient.post('/api/notification/readed', body),
 };

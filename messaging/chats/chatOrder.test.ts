@@ -35,7 +35,11 @@ describe('orderChats', () => {
       [chat(1, msg(1, 9, true)), chat(2, null, at(10)), chat(3, msg(3, 8, false)), chat(4, msg(4, 11, true))],
       [3, 4, 2, 1],
     ],
-    ['the own unread last message in the first group', [chat(1, msg(1, 10, true)), chat(2, msg(2, 9, false, 1))], [2, 1]],
+    [
+      'the own unread last message in the first group',
+      [chat(1, msg(1, 10, true)), chat(2, msg(2, 9, false, 1))],
+      [2, 1],
+    ],
   ])('puts %s', (_name, chats, order) => {
     expect(orderChats(chats).map((c) => c.id)).toEqual(order);
   });

@@ -7,9 +7,7 @@ const isUnread = (chat: ChatRecord) => (chat.message ? !chat.message.isReaded : 
 
 /** Chats whose last message is unread first, then the others; the latest first within each (stable). */
 export function orderChats(chats: readonly ChatRecord[]): ChatRecord[] {
-  return [...chats]
-    .sort((a, b) => lastTime(b) - lastTime(a))
-    .sort((a, b) => Number(isUnread(b)) - Number(isUnread(a)));
+  return [...chats].sort((a, b) => lastTime(b) - lastTime(a)).sort((a, b) => Number(isUnread(b)) - Number(isUnread(a)));
 }
 
 /**

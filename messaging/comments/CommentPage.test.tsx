@@ -63,8 +63,7 @@ async function open() {
   queryClient = renderWithProviders(<CommentPage />).queryClient;
   await screen.findByText('Комментарий 25');
 }
-const pages = () =>
-  sent.filter((r) => r.url === '/api/comment/list').map((r) => (r.params as { page: number }).page);
+const pages = () => sent.filter((r) => r.url === '/api/comment/list').map((r) => (r.params as { page: number }).page);
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as CommentRecord[]).map((c) => c.id);
 const reachEnd = async () => {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));

@@ -28,9 +28,18 @@ describe('complaint rule', () => {
   });
 
   it.each([
-    [{ type: 'ad', adId: '3', userId: '9', extra: 'x' }, { type: 'ad', adId: '3', text: 't' }],
-    [{ type: 'user', userId: '4', adId: '3' }, { type: 'user', userId: '4', text: 't' }],
-    [{ type: 'catalog', markKey: 'bmw' }, { type: 'catalog', text: 't' }],
+    [
+      { type: 'ad', adId: '3', userId: '9', extra: 'x' },
+      { type: 'ad', adId: '3', text: 't' },
+    ],
+    [
+      { type: 'user', userId: '4', adId: '3' },
+      { type: 'user', userId: '4', text: 't' },
+    ],
+    [
+      { type: 'catalog', markKey: 'bmw' },
+      { type: 'catalog', text: 't' },
+    ],
   ])('sends only the kind’s fields of %j', (params, body) => {
     expect(complaintRequest(params, 't')).toEqual(body);
   });

@@ -23,7 +23,8 @@ function pageOf<T>(items: T[], req: Request) {
   const page = queryWhole(req.query.page, 'page') ?? 1;
   const limit = Math.min(queryWhole(req.query.limit, 'limit') ?? PAGE_LIMIT, MAX_LIMIT);
   const order = queryText(req.query.order, 'order');
-  if (order !== undefined && order !== 'asc' && order !== 'desc') throw badRequest('Некорректное значение параметра order');
+  if (order !== undefined && order !== 'asc' && order !== 'desc')
+    throw badRequest('Некорректное значение параметра order');
   const field = queryText(req.query.orderField, 'orderField');
   if (field !== undefined && field !== 'createdAt') throw badRequest('Некорректное значение параметра orderField');
   const ordered = order === 'asc' ? [...items].reverse() : items;

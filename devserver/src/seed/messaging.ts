@@ -21,7 +21,8 @@ export interface SeedNotification {
   subscriptionType?: 'pro' | 'business';
 }
 
-const minutesBefore = (minutes: number) => new Date(Date.parse('2026-12-30T12:00:00.000Z') - minutes * 60_000).toISOString();
+const minutesBefore = (minutes: number) =>
+  new Date(Date.parse('2026-12-30T12:00:00.000Z') - minutes * 60_000).toISOString();
 
 const COMMENT_TEXTS = [
   'Машина ещё в продаже?',

@@ -32,7 +32,9 @@ const note = (id: number, status: 'created' | 'readed' = 'readed'): Notification
 });
 
 describe('NotificationCard', () => {
-  afterEach(() => mockPush.mockClear());
+  afterEach(() => {
+    mockPush.mockClear();
+  });
 
   it.each([
     [

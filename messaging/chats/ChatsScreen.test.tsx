@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ChatRecord, MessageRecord } from '@/core/api/chatRecords';
@@ -112,7 +112,7 @@ describe('ChatsScreen', () => {
     await act(async () => {
       await queryClient!.refetchQueries();
     });
-    expect(rowIds()).toEqual(['1']);
+    await waitFor(() => expect(rowIds()).toEqual(['1']));
     await act(async () => useAuthStore.getState().clearUser());
     expect(screen.getByText(SIGN_IN_TO_CHAT)).toBeTruthy();
     expect(rowIds()).toEqual([]);

@@ -25,21 +25,21 @@ export function ChatsScreen() {
   const socket = useSocket();
   const query = useQuery(chatsQuery(userId));
   const { refetch } = query;
-  const [chats, setChats] = useState<readonly ChatRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
   // Each load replaces the list, also when it answers what the last one did; signing out empties it.
   const { data, dataUpdatedAt } = query;
-  useEffect(() => {
-    setChats(userId !== undefined && data ? orderChats(data) : []);
-  }, [data, dataUpdatedAt, userId]);
+  const stamp = userId === undefined ? '' : `${userId}:${dataUpdatedAt}`;
+  const [live, setLive] = useState<{ stamp: string; chats: readonly ChatRecord[] }>({ stamp: '', chats: [] });
+  if (live.stamp !== stamp) setLive({ stamp, chats: userId !== undefined && data ? orderChats(data) : [] });
+  const { chats } = live;
 
   useEffect(() => {
     if (!socket) return;
     const onMessage = (message: MessageRecord) =>
-      setChats((list) => {
-        const next = withNewMessage(list, message, useAuthStore.getState().user?.id);
-        return next === list ? list : orderChats(next);
+      setLive((prev) => {
+        const next = withNewMessage(prev.chats, message, useAuthStore.getState().user?.id);
+        return next === prev.chats ? prev : { ...prev, chats: orderChats(next) };
       });
     socket.on('newMessage', onMessage);
     return () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Separator } from '@/core/ui/Separator';
@@ -40,14 +40,12 @@ export function Notifications() {
     [list.items, readIds],
   );
 
-  // The list takes its viewability callback once; it reaches the current handler through a ref.
-  const seen = useRef(onSeen);
-  useEffect(() => {
-    seen.current = onSeen;
-  }, [onSeen]);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<NotificationRecord>[] }) =>
-    seen.current(viewableItems.map((token) => token.item)),
-  ).current;
+  // The list takes its viewability callback once; `onSeen` never changes while the screen lives.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<NotificationRecord>[] }) =>
+      onSeen(viewableItems.map((token) => token.item)),
+    [onSeen],
+  );
 
   const onRefresh = useCallback(() => list.refresh(), [list]);
 

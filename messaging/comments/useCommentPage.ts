@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 
 import type { Id } from '@/core/api/userRecords';
 import { CommentService } from '@/messaging/api/CommentService';
@@ -18,9 +18,13 @@ export function useCommentPage(adId: string) {
   const query = useQuery(commentsPageQuery(adId, page));
   const { data, dataUpdatedAt, isFetching, isError, refetch } = query;
 
-  useEffect(() => {
-    if (data) dispatch({ type: 'page', answer: data });
-  }, [data, dataUpdatedAt]);
+  // Each answer is taken in during the render it arrives with, so the list's end check sees its total.
+  const stamp = data ? `${page}:${dataUpdatedAt}` : '';
+  const [taken, setTaken] = useState('');
+  if (data && taken !== stamp) {
+    setTaken(stamp);
+    dispatch({ type: 'page', answer: data });
+  }
 
   // One write at a time: a second press while one runs does nothing.
   const running = useRef(false);

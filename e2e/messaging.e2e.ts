@@ -158,9 +158,10 @@ test('scrolling the notifications marks the 12 unread read and the bell’s dot 
   await page.getByTestId('notification-1').waitFor();
   await page.getByText('прокомментировал:', { exact: false }).first().waitFor();
   const list = page.getByTestId('notifications-list');
-  for (let i = 0; i < 10; i++) {
+  // Small steps with pauses longer than the read delay, so every card passes the screen.
+  for (let i = 0; i < 16; i++) {
     await list.hover();
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, 300);
     await page.waitForTimeout(450);
   }
   await waitFor(async () => {

@@ -6,6 +6,8 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import type { CommentRecord } from '@/messaging/api/messagingRecords';
 
+import { useFillViewport } from '@/messaging/ui/useFillViewport';
+
 import { Comment, type CommentActions } from './Comment';
 
 export const NO_COMMENTS = 'Комментарии отсутствуют';
@@ -22,6 +24,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The comments in display order, a spinner while a page loads, or the empty line. */
 export function Comments({ comments, isLoading, userId, scrollToEnd, ...actions }: CommentsProps) {
   const colors = useThemeColors();
+  const fill = useFillViewport(scrollToEnd);
   return (
     <FlatList
       data={comments}
@@ -35,6 +38,8 @@ export function Comments({ comments, isLoading, userId, scrollToEnd, ...actions 
       )}
       ItemSeparatorComponent={Gap}
       onEndReached={scrollToEnd}
+      onContentSizeChange={fill.onContentSizeChange}
+      onLayout={fill.onLayout}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -7,6 +7,7 @@ import { usePagedList } from '@/listings/lists/usePagedList';
 import { NotificationService } from '@/messaging/api/NotificationService';
 import type { NotificationList, NotificationRecord } from '@/messaging/api/messagingRecords';
 import { EmptyPicture } from '@/messaging/ui/EmptyPicture';
+import { useFillViewport } from '@/messaging/ui/useFillViewport';
 
 import { NotificationCard } from './NotificationCard';
 import { useReadMarking } from './useReadMarking';
@@ -48,6 +49,7 @@ export function Notifications() {
   );
 
   const onRefresh = useCallback(() => list.refresh(), [list]);
+  const fill = useFillViewport(list.loadMore);
 
   return (
     <FlatList
@@ -58,6 +60,8 @@ export function Notifications() {
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       onEndReached={list.loadMore}
+      onContentSizeChange={fill.onContentSizeChange}
+      onLayout={fill.onLayout}
       onEndReachedThreshold={0.5}
       contentInsetAdjustmentBehavior="automatic"
       contentContainerStyle={styles.content}

@@ -65,7 +65,7 @@ export const Comment = memo(function Comment({
             {format(comment.createdAt, 'dd.MM.yyyy HH:mm')}
           </Text>
         </View>
-        <View style={[styles.bubble, { backgroundColor: paletteColor('gray', scheme === 'dark' ? 800 : 100) }]}>
+        <View style={[styles.bubble, { backgroundColor: paletteColor('gray', scheme === 'dark' ? 800 : 200) }]}>
           <Text style={[styles.text, { color: colors.text }]}>{comment.text}</Text>
         </View>
         {own ? (

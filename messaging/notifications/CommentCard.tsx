@@ -19,7 +19,7 @@ export function CommentCard({ item }: { item: NotificationRecord }) {
   return (
     <NotificationFrame
       item={item}
-      href={`/comment/${ad?.id}`}
+      href={ad?.id !== undefined ? `/comment/${ad.id}` : undefined}
       label={`Комментарий: ${title}`}
       photos={ad?.photos}
       left={

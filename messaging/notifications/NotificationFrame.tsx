@@ -10,7 +10,8 @@ import type { NotificationRecord } from '@/messaging/api/messagingRecords';
 
 export interface NotificationFrameProps {
   item: NotificationRecord;
-  href: Href;
+  /** The route a press opens; none when the record lacks the listing it names. */
+  href: Href | undefined;
   label: string;
   left: ReactNode;
   children: ReactNode;
@@ -27,7 +28,7 @@ export function NotificationFrame({ item, href, label, left, children, photos }:
   const photo = photos?.[0]?.url;
   return (
     <Pressable
-      onPress={() => router.push(href)}
+      onPress={() => href && router.push(href)}
       style={({ pressed }) => [
         styles.row,
         highlighted && { backgroundColor: scheme === 'dark' ? paletteColor('slate', 800) : paletteColor('indigo', 50) },

@@ -71,6 +71,15 @@ describe('NotificationCard', () => {
     expect(mockPush).toHaveBeenCalledWith(route);
   });
 
+  it.each([
+    ['a comment without its ad', { type: 'comment', comment: { text: 'Торг?', creator: null, ad: null } }],
+    ['a service without its listing', { type: 'service_expires', adService: { type: 'boost' } }],
+  ])('opens nothing for %s', (_name, fields) => {
+    renderWithProviders(<NotificationCard item={{ ...note(1), ...fields }} />);
+    fireEvent.press(screen.getByTestId('notification-1'));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
   it('draws an unknown kind as an empty row', () => {
     renderWithProviders(<NotificationCard item={{ ...note(1), type: 'promo' }} />);
     expect(screen.getByTestId('notification-1').children).toHaveLength(0);

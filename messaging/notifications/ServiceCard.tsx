@@ -18,12 +18,12 @@ export function ServiceCard({ item }: { item: NotificationRecord }) {
   const ad = service?.ad;
   const repair = service?.repairService;
   const title = ad ? adTitle(ad) : (repair?.title ?? '');
-  const href = ad ? `/ad-service/ad/${ad.id}` : `/ad-service/uslugi/${repair?.id}`;
+  const href = ad ? `/ad-service/ad/${ad.id}` : repair ? `/ad-service/uslugi/${repair.id}` : undefined;
   const label = i18n.t(`services.label.${service?.type}`, { defaultValue: '' });
   return (
     <NotificationFrame
       item={item}
-      href={href as `/ad-service/${string}`}
+      href={href as `/ad-service/${string}` | undefined}
       label={`Истекает услуга: ${title}`}
       photos={ad ? ad.photos : repair?.photos}
       left={

@@ -19,6 +19,7 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
+import { registerMessagingRoutes } from './routes/messaging';
 import { registerModificationRoutes } from './routes/modifications';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
@@ -137,6 +138,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerVehicleMarkRoutes(api, ctx);
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);
+  registerMessagingRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
   registerPaidServiceRoutes(api, ctx);
   registerSubscriptionRoutes(api, ctx);

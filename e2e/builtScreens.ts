@@ -27,6 +27,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/uslugi/4', ready: 'repair-service-sections' },
   { path: '/search', ready: 'search-params' },
   { path: '/chat/3', ready: 'chat-messages', content: '[data-testid="message-bubble"]', phone: '+996700000001' },
+  { path: '/create/car', ready: 'car-form', phone: '+996700000001' },
+  { path: '/edit/car?adId=20', ready: 'car-form', content: '[data-testid="mark-row"]', phone: '+996700000001' },
   { path: '/login', ready: 'login-screen' },
   { path: '/modal-menu', ready: 'modal-menu' },
   { path: '/settings', ready: 'settings-screen' },

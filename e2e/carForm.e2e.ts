@@ -68,9 +68,11 @@ test('a Camry built top-down is published and opens its paid services', async ()
   await choose(page, 'year', '2019');
   await choose(page, 'body', 'sedan').catch(() => undefined);
   await visible(page, 'generation').click();
-  await visible(page, 'generation-card-8').click().catch(async () => {
-    await page.locator('[data-testid^="generation-card-"]').filter({ visible: true }).first().click();
-  });
+  await visible(page, 'generation-card-8')
+    .click()
+    .catch(async () => {
+      await page.locator('[data-testid^="generation-card-"]').filter({ visible: true }).first().click();
+    });
   await choose(page, 'engine', 'gasoline').catch(() => undefined);
   await visible(page, 'modification').waitFor();
   await fillTheRest(page);
@@ -83,8 +85,20 @@ test('a Camry built top-down is published and opens its paid services', async ()
   });
   assert.equal((await posts('/api/ad-car')).length, 0);
   await visible(page, 'modification').click();
-  await page.getByTestId(/^modification-\d+$/).filter({ visible: true }).first().click();
+  await page
+    .getByTestId(/^modification-\d+$/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible(page, 'engine-volume').waitFor({ state: 'hidden' });
+
+  // A refused publish keeps every value and the button.
+  await app.control('POST', '/__dev/faults', { method: 'POST', path: '/api/ad-car', status: 500, times: 1 });
+  await visible(page, 'form-submit').click();
+  await waitFor(async () => (await posts('/api/ad-car')).length === 1);
+  await visible(page, 'form-submit').getByText('Опубликовать').waitFor();
+  assert.equal(await visible(page, 'ad-price').inputValue(), '23 000');
+  assert.equal(new URL(page.url()).pathname, '/create/car');
 
   await app.clearRequests();
   await visible(page, 'form-submit').dblclick();
@@ -99,6 +113,31 @@ test('a Camry built top-down is published and opens its paid services', async ()
   assert.equal((body.photos as number[]).length, 1);
   assert.deepEqual(body.phones, ['+996700000001']);
   assert.equal('markKey' in body || 'mark' in body, false, 'schema fields only');
+  assert.deepEqual(app.pageErrors, []);
+  await page.close();
+});
+
+test('an own ad is edited in place: mark and model fixed, the save sends its id first and no photos', async () => {
+  const before = await (await fetch(`${app.url}/api/ad-car/20`)).json();
+  const page = await openForm('/edit/car?adId=20');
+  await page.getByText('Редактирование').first().waitFor();
+  await visible(page, 'mark-row').getByText(before.mark.name).waitFor();
+  assert.equal(await visible(page, 'mark-row').getAttribute('aria-disabled'), 'true');
+  await visible(page, 'modification').waitFor();
+  await visible(page, 'ad-city').waitFor();
+  await visible(page, 'ad-price').fill('19999');
+
+  await app.clearRequests();
+  await visible(page, 'form-submit').getByText('Сохранить').click();
+  const put = await waitFor(async () => (await posts('/api/ad-car', 'PUT'))[0]);
+  const body = put.body as Record<string, unknown>;
+  assert.equal(Object.keys(body)[0], 'id');
+  assert.equal(body.id, 20);
+  assert.deepEqual(body.photos, []);
+  assert.equal(body.price, 19999);
+  await waitFor(() => !new URL(page.url()).pathname.startsWith('/edit'));
+  const after = await (await fetch(`${app.url}/api/ad-car/20`)).json();
+  assert.deepEqual(after.photos, before.photos);
   assert.deepEqual(app.pageErrors, []);
   await page.close();
 });

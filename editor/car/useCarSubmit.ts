@@ -11,7 +11,7 @@ import type { CarFormInput, CarFormValues } from './carFormSchema';
 export function useCarSubmit(
   form: UseFormReturn<CarFormInput, unknown, CarFormValues>,
   record: AdRecord | undefined,
-  router: Pick<ReturnType<typeof useRouter>, 'replace' | 'back'>,
+  router: Pick<ReturnType<typeof useRouter>, 'replace' | 'back' | 'canGoBack'>,
 ) {
   const [busy, setBusy] = useState(false);
   // The state lags one draw behind a quick second press; the ref does not.
@@ -24,7 +24,8 @@ export function useCarSubmit(
     try {
       if (record) {
         await AdService.edit(record.id, values);
-        router.back();
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
       } else {
         const { data } = await AdService.create(values);
         router.replace({ pathname: `/ad-service/ad/${data.id}`, params: { created: 'true' } });

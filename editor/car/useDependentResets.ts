@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import type { CarFormContextValue } from './CarFormContext';
@@ -24,7 +24,15 @@ const EQUIPMENT: Key[] = ['complectationId', 'engineVolume', 'horsePower'];
  * itself, so the rules cascade. The equipment rule waits until the catalog flag had a value once.
  */
 export function useDependentResets(form: UseFormReturn<CarFormInput>, context: CarFormContextValue, ready: boolean) {
-  const { control, resetField } = form;
+  const { control, setValue, clearErrors } = form;
+  // Every key reset here starts absent; a reset also works on a field that was never drawn.
+  const resetField = useCallback(
+    (key: Key) => {
+      setValue(key, undefined as never);
+      clearErrors(key);
+    },
+    [setValue, clearErrors],
+  );
   const { updateAdditionalData, isOtherModification } = context;
   const watched = useWatch({ control, name: WATCHED });
   const modificationId = useWatch({ control, name: 'modificationId' });

@@ -10,16 +10,20 @@ import type { Page } from 'playwright-core';
 
 import { renderPicture } from '../devserver/src/pictures/render';
 
-import { seedSession, setUpAppStack, signInByApi, waitFor } from './harness';
+import { API_KEY_HEADER, CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, waitFor } from './harness';
 
 const app = setUpAppStack();
 
 const photo = join(mkdtempSync(join(tmpdir(), 'car-form-')), 'камри.png');
 writeFileSync(photo, renderPicture('car-form/0.jpg', 's'));
 
+// A context per test: the seeded session of an earlier test ends with the devserver's reset.
 async function openForm(path = '/create/car') {
-  await seedSession(app, await signInByApi(app));
-  const page = await app.context.newPage();
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
+  await seedSession({ ...app, context }, await signInByApi(app));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  page.on('close', () => void context.close());
   await page.goto(`${app.url}${path}`);
   await page.getByTestId('car-form').waitFor();
   return page;
@@ -32,6 +36,17 @@ async function choose(page: Page, row: string, choice: string) {
   await visible(page, row).click();
   await visible(page, `${row}-${choice}`).click();
   await visible(page, `${row}-${choice}`).waitFor({ state: 'hidden' });
+}
+
+/** Opens a select row and presses its first choice. */
+async function chooseFirst(page: Page, row: string) {
+  await visible(page, row).click();
+  const first = page
+    .getByTestId(new RegExp(`^${row}-(?!sheet$|done$)`))
+    .filter({ visible: true })
+    .first();
+  await first.click();
+  await first.waitFor({ state: 'hidden' });
 }
 
 async function pickMarkAndModel(page: Page, mark: string, model: string) {
@@ -92,6 +107,16 @@ test('a Camry built top-down is published and opens its paid services', async ()
     .click();
   await visible(page, 'engine-volume').waitFor({ state: 'hidden' });
 
+  // The cascade asks each catalog lookup once per criteria.
+  const lookups = (await app.requests({}))
+    .filter((r) => /^\/api\/(modification|generation|complectation)\//.test(r.path))
+    .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body)}`);
+  assert.ok(lookups.length > 0);
+  assert.deepEqual(
+    lookups.filter((key, i) => lookups.indexOf(key) !== i),
+    [],
+  );
+
   // A refused publish keeps every value and the button.
   await app.control('POST', '/__dev/faults', { method: 'POST', path: '/api/ad-car', status: 500, times: 1 });
   await visible(page, 'form-submit').click();
@@ -118,7 +143,7 @@ test('a Camry built top-down is published and opens its paid services', async ()
 });
 
 test('an own ad is edited in place: mark and model fixed, the save sends its id first and no photos', async () => {
-  const before = await (await fetch(`${app.url}/api/ad-car/20`)).json();
+  const before = await (await fetch(`${app.url}/api/ad-car/20`, { headers: API_KEY_HEADER })).json();
   const page = await openForm('/edit/car?adId=20');
   await page.getByText('Редактирование').first().waitFor();
   await visible(page, 'mark-row').getByText(before.mark.name).waitFor();
@@ -136,8 +161,26 @@ test('an own ad is edited in place: mark and model fixed, the save sends its id 
   assert.deepEqual(body.photos, []);
   assert.equal(body.price, 19999);
   await waitFor(() => !new URL(page.url()).pathname.startsWith('/edit'));
-  const after = await (await fetch(`${app.url}/api/ad-car/20`)).json();
+  const after = await (await fetch(`${app.url}/api/ad-car/20`, { headers: API_KEY_HEADER })).json();
   assert.deepEqual(after.photos, before.photos);
   assert.deepEqual(app.pageErrors, []);
+  await page.close();
+});
+
+test('a car outside the catalog skips the generation and asks for volume and power', async () => {
+  const page = await openForm();
+  await pickMarkAndModel(page, 'honda', 'fit');
+  await choose(page, 'steering-wheel', 'left');
+  await chooseFirst(page, 'year');
+  await chooseFirst(page, 'body');
+  await choose(page, 'engine', 'gasoline');
+  await choose(page, 'drive', 'front');
+  await choose(page, 'gearbox', 'manual');
+  await visible(page, 'engine-volume').waitFor();
+  await visible(page, 'horse-power').waitFor();
+  assert.equal(await page.getByTestId('generation').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('modification').filter({ visible: true }).count(), 0);
+  const catalog = await app.requests({ path: '/api/modification/all' });
+  assert.equal(catalog.length, 0);
   await page.close();
 });

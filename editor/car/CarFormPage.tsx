@@ -64,6 +64,8 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
   const v = useWatch({ control: form.control }) as CarFormInput;
   const { mark, model, region, city, isOtherModification, updateAdditionalData } = context;
 
+  // Declared before the prefill, so its watchers are subscribed when the prefill writes.
+  useDependentResets(form, context, ready);
   const prefilled = useRef(false);
   useLayoutEffect(() => {
     if (prefilled.current) return;
@@ -77,7 +79,6 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
     return () => clearTimeout(timer);
   }, [record, setValue, updateAdditionalData]);
 
-  useDependentResets(form, context, ready);
   const { busy, submit } = useCarSubmit(form, record, router);
 
   // A region without cities leaves the city absent: the schema takes no null city.

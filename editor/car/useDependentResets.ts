@@ -24,7 +24,7 @@ const EQUIPMENT: Key[] = ['complectationId', 'engineVolume', 'horsePower'];
  * itself, so the rules cascade. The equipment rule waits until the catalog flag had a value once.
  */
 export function useDependentResets(form: UseFormReturn<CarFormInput>, context: CarFormContextValue, ready: boolean) {
-  const { control, setValue, clearErrors } = form;
+  const { control, setValue, clearErrors, getValues } = form;
   // Every key reset here starts absent; a reset also works on a field that was never drawn.
   const resetField = useCallback(
     (key: Key) => {
@@ -42,12 +42,14 @@ export function useDependentResets(form: UseFormReturn<CarFormInput>, context: C
 
   const values = watched.join('\u0000');
   useEffect(() => {
+    // The form's own values: a watcher may lag behind a write made before it subscribed.
+    const now = getValues(WATCHED);
     const before = previous.current;
-    previous.current = watched;
+    previous.current = now;
     if (!before || !ready) return;
     let index = 0;
     for (const rule of RULES) {
-      const changed = rule.watch.some((_key, i) => !Object.is(before[index + i], watched[index + i]));
+      const changed = rule.watch.some((_key, i) => !Object.is(before[index + i], now[index + i]));
       index += rule.watch.length;
       if (!changed) continue;
       for (const key of rule.reset) resetField(key);
@@ -58,7 +60,7 @@ export function useDependentResets(form: UseFormReturn<CarFormInput>, context: C
   }, [values, ready]);
 
   useEffect(() => {
-    const now = [modificationId, isOtherModification];
+    const now = [getValues('modificationId'), isOtherModification];
     const before = previousEquipment.current;
     previousEquipment.current = now;
     const changed = before !== null && now.some((value, i) => !Object.is(value, before[i]));
@@ -66,7 +68,9 @@ export function useDependentResets(form: UseFormReturn<CarFormInput>, context: C
       for (const key of EQUIPMENT) resetField(key);
       updateAdditionalData('complectation', null);
     }
-  }, [modificationId, isOtherModification, ready, resetField, updateAdditionalData]);
+    // The watched id only triggers the check; the form's value is what is compared.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modificationId, isOtherModification, ready]);
 
   // Runs after the rules above, so they read the flag of the draw before.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { type CarFormContextValue, CarFormProvider, useCarFormContext } from './CarFormContext';
@@ -25,21 +26,24 @@ const filled: Partial<CarFormInput> = {
 };
 const model = { id: 2, key: 'camry', name: 'Camry' };
 
-let form: UseFormReturn<CarFormInput>;
-let context: CarFormContextValue;
+const live = {} as { form: UseFormReturn<CarFormInput>; context: CarFormContextValue };
 
-function Probe({ ready }: { ready: boolean }) {
-  context = useCarFormContext();
+function Probe({ form, ready }: { form: UseFormReturn<CarFormInput>; ready: boolean }) {
+  const context = useCarFormContext();
   useDependentResets(form, context, ready);
+  useEffect(() => {
+    live.form = form;
+    live.context = context;
+  });
   return null;
 }
 
 function Host({ ready }: { ready: boolean }) {
-  form = useForm<CarFormInput>({ defaultValues: { price: 100 } });
+  const form = useForm<CarFormInput>({ defaultValues: { price: 100 } });
   return (
     <FormProvider {...form}>
       <CarFormProvider initial={{ model, isOtherModification: undefined }}>
-        <Probe ready={ready} />
+        <Probe form={form} ready={ready} />
       </CarFormProvider>
     </FormProvider>
   );
@@ -48,14 +52,14 @@ function Host({ ready }: { ready: boolean }) {
 async function start() {
   const view = render(<Host ready={false} />);
   await act(async () => {
-    for (const [key, value] of Object.entries(filled)) form.setValue(key as keyof CarFormInput, value as never);
+    for (const [key, value] of Object.entries(filled)) live.form.setValue(key as keyof CarFormInput, value as never);
   });
   view.rerender(<Host ready />);
   await act(async () => undefined);
   return view;
 }
 
-const kept = (keys: (keyof CarFormInput)[]) => keys.filter((key) => form.getValues(key) !== undefined);
+const kept = (keys: (keyof CarFormInput)[]) => keys.filter((key) => live.form.getValues(key) !== undefined);
 const ALL = Object.keys(filled) as (keyof CarFormInput)[];
 
 describe('useDependentResets', () => {
@@ -89,22 +93,22 @@ describe('useDependentResets', () => {
     ['markId', 1, ALL],
   ])('a new %s (%s) empties what depends on it, down the chain', async (key, value, left) => {
     await start();
-    await act(async () => form.setValue(key, value as never));
+    await act(async () => live.form.setValue(key, value as never));
     expect(kept(ALL)).toEqual(left);
   });
 
   it('keeps the equipment on the first catalog report, then empties it on later changes', async () => {
     await start();
     const equipment: (keyof CarFormInput)[] = ['complectationId', 'engineVolume', 'horsePower'];
-    await act(async () => context.updateAdditionalData('isOtherModification', false));
+    await act(async () => live.context.updateAdditionalData('isOtherModification', false));
     expect(kept(equipment)).toEqual(equipment);
-    await act(async () => context.updateAdditionalData('isOtherModification', true));
+    await act(async () => live.context.updateAdditionalData('isOtherModification', true));
     expect(kept(equipment)).toEqual([]);
   });
 
   it('drops the model record with a new mark', async () => {
     await start();
-    await act(async () => form.setValue('markId', 5));
-    expect(context.model).toBeNull();
+    await act(async () => live.form.setValue('markId', 5));
+    expect(live.context.model).toBeNull();
   });
 });

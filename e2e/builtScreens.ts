@@ -34,6 +34,8 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/profile/1', ready: 'user-page', content: '[data-testid="user-settings"]', phone: '+996700000001' },
   { path: '/photos', ready: 'albums-screen', phone: '+996700000001' },
   { path: '/photos/list?id=files&title=Файлы', ready: 'album-photos-screen', phone: '+996700000001' },
+  { path: '/create/car', ready: 'car-form', phone: '+996700000001' },
+  { path: '/edit/car?adId=20', ready: 'car-form', content: '[data-testid="mark-row"]', phone: '+996700000001' },
   { path: '/login', ready: 'login-screen' },
   { path: '/modal-menu', ready: 'modal-menu' },
   { path: '/settings', ready: 'settings-screen' },

@@ -3,6 +3,7 @@ import { unreadChatIds } from './chats';
 import { seedBusinesses, type Business } from './seed/businesses';
 import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedPayments, type Payment } from './seed/payments';
 import { seedSessions, seedUsers } from './seed/users';
 import type { Ad, ListingPhoto, RepairService } from './listings';
 import { seedCarAds } from './seed/listingsCars';
@@ -156,6 +157,7 @@ export class Db {
   repairServices = new Map<number, RepairService>();
   advertisements = new Map<number, SeedAdvertisement>();
   storyGroups: SeedStoryGroup[] = [];
+  payments = new Map<number, Payment>();
   config!: ConfigRecord;
   private counters = {
     user: 0,
@@ -168,6 +170,7 @@ export class Db {
     ad: 0,
     repairService: 0,
     listingPhoto: 0,
+    payment: 0,
   };
 
   constructor() {
@@ -211,6 +214,7 @@ export class Db {
     this.repairServices = new Map(structuredClone(seedRepairServices).map((listing) => [listing.id, listing]));
     this.advertisements = new Map(structuredClone(seedAdvertisements).map((banner) => [banner.id, banner]));
     this.storyGroups = structuredClone(seedStoryGroups);
+    this.payments = new Map(structuredClone(seedPayments).map((payment) => [payment.id, payment]));
     this.countListings();
 
     const users = [...this.users.values()];
@@ -229,6 +233,7 @@ export class Db {
         1000,
         ...[...ads, ...seedRepairServices].flatMap((listing) => listing.photos.map((photo) => photo.id)),
       ),
+      payment: Math.max(1000, ...seedPayments.map((payment) => payment.id)),
     };
   }
 

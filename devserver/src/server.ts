@@ -18,6 +18,7 @@ import { registerConfigRoutes } from './routes/configs';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
 import { registerModificationRoutes } from './routes/modifications';
+import { registerPaymentPages, registerPaymentRoutes } from './routes/payments';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
@@ -138,6 +139,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerFeedRoutes(api, ctx);
   registerUnattachedPhotoRoutes(api, ctx);
   registerPhotoRoutes(api, ctx);
+  registerPaymentRoutes(api, ctx);
   api.use(() => {
     throw notFound();
   });
@@ -154,6 +156,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   const pictures = express.Router();
   registerPictureRoutes(pictures, ctx);
   app.use(pictures);
+  registerPaymentPages(app, ctx);
 
   if (options.staticDir) registerStatic(app, options.staticDir);
   app.use(() => {

@@ -1,0 +1,48 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { showErrorToast } from '@/core/ui/toast';
+
+import { closeOnLeave } from './balance/freedomPayClosing';
+import { isPaymentPageUrl } from './balance/isPaymentPageUrl';
+import { PAGE_REFUSED } from './balance/useTopUp';
+
+/** The payment provider's page for a top-up; it closes as soon as the page leaves its start address. */
+export function FreedomPay() {
+  const router = useRouter();
+  const { uri: raw } = useLocalSearchParams<{ uri?: string }>();
+  const uri = typeof raw === 'string' ? raw : '';
+  const allowed = isPaymentPageUrl(uri);
+  const reached = useMemo(() => closeOnLeave(uri, () => router.back()), [uri, router]);
+
+  useEffect(() => {
+    if (!allowed) showErrorToast(PAGE_REFUSED);
+  }, [allowed]);
+
+  if (!allowed) return null;
+  const origin = new URL(uri).origin;
+  return (
+    <WebView
+      source={{ uri }}
+      style={styles.page}
+      originWhitelist={[origin]}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      onShouldStartLoadWithRequest={({ url }) => {
+        if (isPaymentPageUrl(url)) return true;
+        // Any other page is not loaded; as an address other than the start one it closes the screen.
+        reached(url);
+        return false;
+      }}
+      onNavigationStateChange={({ url }) => reached(url)}
+      testID="freedom-pay"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

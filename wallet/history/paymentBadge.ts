@@ -47,7 +47,8 @@ export function paymentBadge(payment: PaymentRecord, scheme: ColorScheme): Payme
       background: (pro ? shades('lime', 500, 600) : shades('blue', 500, 600))[scheme],
     };
   }
-  if (payment.type === 'admin') return { glyph: { set: 'app', name: 'person' }, background: shades('red', 500, 600)[scheme] };
+  if (payment.type === 'admin')
+    return { glyph: { set: 'app', name: 'person' }, background: shades('red', 500, 600)[scheme] };
   const status = STATUS_BADGES[payment.status];
   return status
     ? { glyph: { set: 'app', name: status.icon }, background: status.background[scheme] }

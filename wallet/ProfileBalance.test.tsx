@@ -42,7 +42,9 @@ beforeEach(() => {
     user: { id: 1, username: 'Я', avatar: null, balance: 12500, personalAccount: 100001 } as UserRecord,
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const selected = () =>
   screen

@@ -50,7 +50,9 @@ beforeEach(() => {
   apiClient.defaults.adapter = fake.adapter;
   useAuthStore.setState({ ...initialAuthState, accessToken: 'access' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function show() {
   const view = renderWithProviders(<ProfileBalanceHistory />);

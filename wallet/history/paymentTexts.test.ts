@@ -17,7 +17,7 @@ const payment = (fields: Partial<PaymentRecord>): PaymentRecord => ({
 });
 
 describe('row title and "Тип операции"', () => {
-  it.each([
+  it.each<[Partial<PaymentRecord>, string, number | undefined, string]>([
     [
       { type: 'purchase', serviceType: 'autoup', durationDays: 3 },
       'Покупка: Авто UP на 3 дн.',
@@ -34,7 +34,7 @@ describe('row title and "Тип операции"', () => {
     [{ type: 'purchase', accountType: 'pro' }, 'Покупка: PRO', 2, 'Подписка: PRO'],
     [{ type: 'top_up' }, 'Пополнение', undefined, 'Пополнение'],
     [{ type: 'admin' }, 'Администрация', undefined, 'Администрация'],
-  ] as const)('%j', (fields, title, lines, kind) => {
+  ])('%j', (fields, title, lines, kind) => {
     expect(paymentTitle(payment(fields))).toEqual({ title, lines });
     expect(paymentKind(payment(fields))).toBe(kind);
   });

@@ -46,11 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const selected = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((tile) => tile.props.accessibilityState?.checked)
-    .map((t) => t.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

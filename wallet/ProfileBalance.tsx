@@ -41,6 +41,8 @@ function HistoryButton() {
   );
 }
 
+const renderHistoryButton = () => <HistoryButton />;
+
 /** The wallet: the balance, the personal account, the amount choice and the top-up button. */
 export function ProfileBalance() {
   const colors = useThemeColors();
@@ -68,7 +70,7 @@ export function ProfileBalance() {
   const buttonLabel = dark ? paletteColor('gray', 950) : colors.button.icon;
   return (
     <KeyboardAvoidingView behavior="height" style={[styles.root, { backgroundColor: colors.screenBackground }]}>
-      <Stack.Screen options={{ headerRight: HistoryButton }} />
+      <Stack.Screen options={{ headerRight: renderHistoryButton }} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -22,7 +22,7 @@ export function AmountTile({ label, selected, onPress, wide = false, testID }: A
       onPress={selected ? undefined : onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         styles.tile,
         wide ? styles.wide : styles.half,

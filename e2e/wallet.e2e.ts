@@ -62,7 +62,7 @@ test('custom amounts 0 and 5 are sent and refused with the server’s toast; the
     await app.clearRequests();
     await page.getByTestId('amount-custom-input').fill(text);
     await page.getByTestId('balance-submit').click();
-    assert.equal((await waitForRequest(app, TOP_UP)).body.amount, amount);
+    assert.deepEqual(((await waitForRequest(app, TOP_UP)).body as { amount: number }).amount, amount);
     await page.getByText('Минимальная сумма пополнения 10 сом', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('amount-custom-input').inputValue(), text);
   }

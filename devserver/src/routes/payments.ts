@@ -72,7 +72,7 @@ const escapeHtml = (text: string) =>
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#111827}button{font-size:18px;padding:12px 20px;margin:8px 8px 0 0}</style>
+<style>:root{color-scheme:light}body{font-family:sans-serif;margin:0;padding:24px;color:#111827;background:#fff}button{font-size:18px;padding:12px 20px;margin:8px 8px 0 0}</style>
 </head><body>${body}</body></html>`;
 
 const groupDigits = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');

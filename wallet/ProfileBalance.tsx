@@ -23,6 +23,7 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
 
 import { AmountTile } from './balance/AmountTile';
+import { CopyButton } from './balance/CopyButton';
 import { CardLogos } from './balance/CardLogos';
 import { TOP_UP_PRESETS } from './balance/topUpAmounts';
 import { useCopyText } from './balance/useCopyText';
@@ -87,21 +88,14 @@ export function ProfileBalance() {
             <Text style={[styles.figure, { color: colors.text }]} selectable testID="balance-account">
               {account ?? ''}
             </Text>
-            <Pressable
+            <CopyButton
+              icon="copy-outline"
+              size={20}
+              label="Скопировать лицевой счет"
+              copying={copying}
               onPress={() => void copy()}
-              disabled={copying}
-              accessibilityRole="button"
-              accessibilityLabel="Скопировать лицевой счет"
-              accessibilityState={{ disabled: copying, busy: copying }}
-              hitSlop={8}
               testID="balance-copy"
-            >
-              {copying ? (
-                <ActivityIndicator size="small" color={colors.icon} />
-              ) : (
-                <Icon name="copy-outline" size={20} color={colors.icon} />
-              )}
-            </Pressable>
+            />
           </View>
         </View>
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionItem } from '@/core/ui/ActionItem';
 import { Icon } from '@/core/ui/Icon';
@@ -10,6 +10,7 @@ import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
 import { mutedText } from '@/listings/cards/listingColors';
 
+import { CopyButton } from '../balance/CopyButton';
 import type { PaymentRecord } from '../paymentRecords';
 import { STATUS_COLORS } from './paymentBadge';
 import { PaymentIcon } from './PaymentIcon';
@@ -50,21 +51,14 @@ export function PaymentSheet({ payment, copying, onCopy, refreshing, onRefreshSt
             <Text style={[styles.label, { color: muted }]}>ID</Text>
             <View style={styles.idValue}>
               <Text style={[styles.value, { color: colors.text }]}>{String(payment.id)}</Text>
-              <Pressable
+              <CopyButton
+                icon="copy"
+                size={24}
+                label="Скопировать номер операции"
+                copying={copying}
                 onPress={onCopy}
-                disabled={copying}
-                accessibilityRole="button"
-                accessibilityLabel="Скопировать номер операции"
-                accessibilityState={{ disabled: copying, busy: copying }}
-                hitSlop={8}
                 testID="payment-copy"
-              >
-                {copying ? (
-                  <ActivityIndicator size="small" color={colors.icon} />
-                ) : (
-                  <Icon name="copy" size={24} color={colors.icon} />
-                )}
-              </Pressable>
+              />
             </View>
           </View>
           {rows.map((row) => (

@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { showErrorToast } from '@/core/ui/toast';
 
 import { closeOnLeave } from './balance/freedomPayClosing';
-import { isPaymentPageUrl } from './balance/isPaymentPageUrl';
+import { isPaymentPageUrl, originOf, originText } from './balance/isPaymentPageUrl';
 import { PAGE_REFUSED } from './balance/useTopUp';
 
 /** The payment provider's page for a top-up; it closes as soon as the page leaves its start address. */
@@ -21,13 +21,13 @@ export function FreedomPay() {
     if (!allowed) showErrorToast(PAGE_REFUSED);
   }, [allowed]);
 
-  if (!allowed) return null;
-  const origin = new URL(uri).origin;
+  const origin = allowed ? originOf(uri) : null;
+  if (!origin) return null;
   return (
     <WebView
       source={{ uri }}
       style={styles.page}
-      originWhitelist={[origin]}
+      originWhitelist={[originText(origin)]}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

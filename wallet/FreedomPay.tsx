@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { showErrorToast } from '@/core/ui/toast';
 
 import { closeOnLeave } from './balance/freedomPayClosing';
-import { isPaymentPageUrl, originOf, originText } from './balance/isPaymentPageUrl';
+import { isPaymentPageUrl } from './balance/isPaymentPageUrl';
 import { PAGE_REFUSED } from './balance/useTopUp';
 
 /** The payment provider's page for a top-up; it closes as soon as the page leaves its start address. */
@@ -21,13 +21,14 @@ export function FreedomPay() {
     if (!allowed) showErrorToast(PAGE_REFUSED);
   }, [allowed]);
 
-  const origin = allowed ? originOf(uri) : null;
-  if (!origin) return null;
+  if (!allowed) return null;
   return (
     <WebView
       source={{ uri }}
       style={styles.page}
-      originWhitelist={[originText(origin)]}
+      // The web view would hand addresses outside its own list to the system browser; every address goes
+      // through the check below instead, and only the provider's load.
+      originWhitelist={ANY_ADDRESS}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
@@ -42,6 +43,8 @@ export function FreedomPay() {
     />
   );
 }
+
+const ANY_ADDRESS = ['*'];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,23 +6,19 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 const ORIGIN = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-export interface Origin {
+interface Origin {
   scheme: 'http' | 'https';
   host: string;
   port: string;
 }
 
 /** The origin of an absolute http(s) address, or null. */
-export function originOf(address: string): Origin | null {
+function originOf(address: string): Origin | null {
   const match = ORIGIN.exec(address);
   if (!match) return null;
   const scheme = match[1].toLowerCase() as Origin['scheme'];
   return { scheme, host: match[2].toLowerCase(), port: match[3] ?? DEFAULT_PORTS[scheme] };
 }
-
-/** "scheme://host:port" as a web view's origin list takes it. */
-export const originText = ({ scheme, host, port }: Origin) =>
-  port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 
 /** The page's own address in the browser build; nothing on a device. */
 function pageAddress(): string | undefined {
@@ -31,7 +27,7 @@ function pageAddress(): string | undefined {
 }
 
 /** The provider's origin from the setting; a relative setting is read against the web page's address. */
-export function providerOrigin(
+function providerOrigin(
   setting: string = settings.paymentPageUrl,
   base: string | undefined = pageAddress(),
 ): Origin | null {

@@ -25,6 +25,8 @@ export const settings = {
   storageUrl: trimSlash(read(process.env.EXPO_PUBLIC_STORAGE_URL, `${DEVSERVER}/storage`)),
   /** Public site, for share links and the rules page. */
   siteUrl: trimSlash(read(process.env.EXPO_PUBLIC_SITE_URL, `${DEVSERVER}/site`)),
+  /** The payment provider's page: the only origin the top-up web view loads. */
+  paymentPageUrl: trimSlash(read(process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL, `${DEVSERVER}/pay`)),
   /** Crash reporting is off while empty. */
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),

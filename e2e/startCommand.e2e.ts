@@ -30,6 +30,7 @@ test('DEVSERVER_PORT points every address at the devserver unless its own value 
     EXPO_PUBLIC_STORAGE_URL: 'http://127.0.0.1:3191/storage',
     EXPO_PUBLIC_SITE_URL: 'https://dorvena.kg',
     EXPO_PUBLIC_PLACES_URL: 'http://127.0.0.1:3191/places',
+    EXPO_PUBLIC_PAYMENT_PAGE_URL: 'http://127.0.0.1:3191/pay',
   });
   assert.equal(webPort, '8081');
   assert.equal(startEnv({}).appEnv.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:3001');

@@ -17,6 +17,7 @@ export function startEnv(env = process.env) {
     EXPO_PUBLIC_STORAGE_URL: `${devserver}/storage`,
     EXPO_PUBLIC_SITE_URL: `${devserver}/site`,
     EXPO_PUBLIC_PLACES_URL: `${devserver}/places`,
+    EXPO_PUBLIC_PAYMENT_PAGE_URL: `${devserver}/pay`,
   };
   const given = Object.fromEntries(Object.keys(addresses).flatMap((name) => (name in env ? [[name, env[name]]] : [])));
   return {

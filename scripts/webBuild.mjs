@@ -13,6 +13,7 @@ export const sameOriginEnv = {
   EXPO_PUBLIC_STORAGE_URL: '/storage',
   EXPO_PUBLIC_SITE_URL: '/site',
   EXPO_PUBLIC_PLACES_URL: '/places',
+  EXPO_PUBLIC_PAYMENT_PAGE_URL: '/pay',
 };
 
 export function buildE2eWeb() {

@@ -4,6 +4,7 @@ import { seedBusinesses, type Business } from './seed/businesses';
 import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedComments, seedNotifications, type SeedComment, type SeedNotification } from './seed/messaging';
+import { seedPayments, type Payment } from './seed/payments';
 import { seedSessions, seedUsers } from './seed/users';
 import type { Ad, ListingPhoto, RepairService } from './listings';
 import { seedCarAds } from './seed/listingsCars';
@@ -12,7 +13,6 @@ import { seedRepairServices } from './seed/listingsRepairServices';
 import { seedCommercialAds, seedMotoAds } from './seed/listingsVehicles';
 import { randomBytes, createHash } from 'node:crypto';
 import { seedSubscriptions, type SubscriptionGrant } from './seed/wallet';
-import type { Payment } from './wallet';
 
 export interface UserPhone {
   id: number;
@@ -161,8 +161,8 @@ export class Db {
   storyGroups: SeedStoryGroup[] = [];
   comments = new Map<number, SeedComment>();
   notifications = new Map<number, SeedNotification>();
+  payments = new Map<number, Payment>();
   config!: ConfigRecord;
-  payments: Payment[] = [];
   subscriptions: SubscriptionGrant[] = [];
   private counters = {
     user: 0,
@@ -223,8 +223,8 @@ export class Db {
     this.storyGroups = structuredClone(seedStoryGroups);
     this.comments = new Map(structuredClone(seedComments).map((comment) => [comment.id, comment]));
     this.notifications = new Map(structuredClone(seedNotifications).map((item) => [item.id, item]));
+    this.payments = new Map(structuredClone(seedPayments).map((payment) => [payment.id, payment]));
     this.countListings();
-    this.payments = [];
     this.subscriptions = structuredClone(seedSubscriptions);
 
     const users = [...this.users.values()];
@@ -243,9 +243,9 @@ export class Db {
         1000,
         ...[...ads, ...seedRepairServices].flatMap((listing) => listing.photos.map((photo) => photo.id)),
       ),
-      payment: 1000,
       comment: Math.max(1000, ...seedComments.map((c) => c.id)),
       notification: Math.max(1000, ...seedNotifications.map((n) => n.id)),
+      payment: Math.max(1000, ...seedPayments.map((payment) => payment.id)),
     };
   }
 

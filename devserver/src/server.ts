@@ -21,6 +21,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerFeedRoutes } from './routes/feed';
 import { registerMessagingRoutes } from './routes/messaging';
 import { registerModificationRoutes } from './routes/modifications';
+import { registerPaymentPages, registerPaymentRoutes } from './routes/payments';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
@@ -147,6 +148,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerFeedRoutes(api, ctx);
   registerUnattachedPhotoRoutes(api, ctx);
   registerPhotoRoutes(api, ctx);
+  registerPaymentRoutes(api, ctx);
   api.use(() => {
     throw notFound();
   });
@@ -167,6 +169,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   const pictures = express.Router();
   registerPictureRoutes(pictures, ctx);
   app.use(pictures);
+  registerPaymentPages(app, ctx);
 
   if (options.staticDir) registerStatic(app, options.staticDir);
   app.use(() => {

@@ -3,7 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 // Served by the devserver itself (or by later stand-ins such as /site and /places), never the app.
-const BACKEND_PREFIXES = ['/api', '/__dev', '/cdn', '/storage', '/socket', '/socket.io', '/site', '/places'];
+const BACKEND_PREFIXES = ['/api', '/__dev', '/cdn', '/storage', '/socket', '/socket.io', '/site', '/places', '/pay'];
 
 const isBackendPath = (path: string) =>
   BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));

@@ -1,21 +1,10 @@
 import type { Db, User } from './db';
 import { badRequest } from './errors';
 import type { AdKind, PaidService } from './listings';
+import type { Payment } from './seed/payments';
 import type { SubscriptionGrant, SubscriptionKind } from './seed/wallet';
 
-/** One operation of a user's wallet, as the payment history lists it. */
-export interface Payment {
-  id: number;
-  userId: number;
-  createdAt: string;
-  type: 'top_up' | 'purchase' | 'admin';
-  status: 'pending' | 'success' | 'fail';
-  amount: number;
-  serviceType?: PaidService;
-  durationDays?: number;
-  accountType?: SubscriptionKind;
-  ad?: { id: number; type: AdKind };
-}
+export type { Payment } from './seed/payments';
 
 export type PurchaseDetails = Pick<Payment, 'serviceType' | 'durationDays' | 'accountType' | 'ad'>;
 
@@ -44,7 +33,7 @@ export function charge(db: Db, user: User, price: number, details: PurchaseDetai
     amount: price,
     ...details,
   };
-  db.payments.push(payment);
+  db.payments.set(payment.id, payment);
   return payment;
 }
 

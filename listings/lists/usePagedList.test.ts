@@ -53,6 +53,21 @@ describe('usePagedList', () => {
     expect(ids(result.current.items)).toEqual(ids(rows(1, 45)));
   });
 
+  it('asks no further page when the end is reached again before the last page is drawn', async () => {
+    const api = controlledFetcher();
+    const { result } = renderHook(() => usePagedList(api.fetchPage, '', { sendFirstPage: true }));
+    await api.answer(0, rows(1, 20), 25);
+    act(() => result.current.loadMore());
+    const { loadMore } = result.current;
+    await act(async () => {
+      api.calls[1].resolve({ data: rows(21, 25), total: 25 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      loadMore();
+    });
+    expect(api.calls.map((call) => call.page)).toEqual([1, 2]);
+    expect(result.current.items).toHaveLength(25);
+  });
+
   it('asks nothing at the end of a list whose items reach the total', async () => {
     const api = controlledFetcher();
     const { result } = renderHook(() => usePagedList(api.fetchPage));

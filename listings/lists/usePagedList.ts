@@ -86,11 +86,11 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
     fetchRef.current = fetchPage;
   }, [fetchPage]);
   // Mirrors of the state the callbacks read without waiting for a render.
-  const live = useRef({ generation: 0, page: 1, loading: true, count: 0, total: 0 });
+  const live = useRef({ generation: 0, page: 1, loading: true, items: [] as T[], total: 0 });
 
   const apply = useCallback((next: Partial<State<T, A>>) => {
     if (next.loading !== undefined) live.current.loading = next.loading;
-    if (next.items !== undefined) live.current.count = next.items.length;
+    if (next.items !== undefined) live.current.items = next.items;
     if (next.total !== undefined) live.current.total = next.total;
     setState((prev) => ({ ...prev, ...next }));
   }, []);
@@ -103,7 +103,7 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   useEffect(() => {
     const now = live.current;
     const generation = ++now.generation;
-    Object.assign(now, { page: 1, loading: true, count: 0, total: 0 });
+    Object.assign(now, { page: 1, loading: true, items: [], total: 0 });
     fetchRef
       .current(sendFirstPage ? 1 : undefined)
       .then((answer) => {
@@ -144,7 +144,7 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   const loadMore = useCallback(() => {
     const now = live.current;
     if (now.loading) return;
-    const more = pageSize ? Math.ceil(now.total / pageSize) > now.page : now.count < now.total;
+    const more = pageSize ? Math.ceil(now.total / pageSize) > now.page : now.items.length < now.total;
     if (!more) return;
     const generation = now.generation;
     const next = now.page + 1;
@@ -155,12 +155,11 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
         if (generation !== live.current.generation) return;
         // The page number moves on only with an answer, so a failed page is asked again.
         live.current.page = next;
-        setState((prev) => {
-          const shown = new Set(prev.items.map((item) => item.id));
-          const items = [...prev.items, ...answer.data.filter((item) => !shown.has(item.id))];
-          live.current.count = items.length;
-          live.current.total = answer.total;
-          return { ...prev, items, total: answer.total };
+        // Merged at once, so an end reached before the next render already sees these items.
+        const shown = new Set(live.current.items.map((item) => item.id));
+        apply({
+          items: [...live.current.items, ...answer.data.filter((item) => !shown.has(item.id))],
+          total: answer.total,
         });
       })
       .catch(() => undefined)

@@ -1,0 +1,1 @@
+export { FreedomPay as default } from '@/wallet/FreedomPay';

@@ -1,0 +1,1 @@
+export { ProfileBalanceHistory as default } from '@/wallet/ProfileBalanceHistory';

@@ -1,0 +1,1 @@
+export { ProfileBalance as default } from '@/wallet/ProfileBalance';

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SpecificationEntry } from '@/core/api/catalogRecords';
 import { i18n } from '@/core/i18n/i18n';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
+import { CatalogBody } from './CatalogBody';
 import { useCatalogParams } from './catalogParams';
 import { useComplectationQuery } from './catalogQueries';
 import { GenerationSummary } from './GenerationSummary';
@@ -21,13 +22,7 @@ export function ComplectationPage() {
   const groups = useMemo(() => specificationGroups(data), [data]);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.screenBackground }}
-      contentContainerStyle={styles.content}
-      contentInsetAdjustmentBehavior="automatic"
-      testID="catalog-complectation"
-    >
-      {complectation.isLoading ? <ActivityIndicator color={colors.icon} testID="catalog-spinner" /> : null}
+    <CatalogBody isLoading={complectation.isLoading} testID="catalog-complectation">
       {generation ? <GenerationSummary generation={generation} /> : null}
       {groups.map((group) => (
         <View key={group.key} style={styles.group} testID={`spec-group-${group.key}`}>
@@ -41,7 +36,7 @@ export function ComplectationPage() {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </CatalogBody>
   );
 }
 
@@ -64,7 +59,6 @@ function SpecificationRow({ item, first }: { item: SpecificationEntry; first: bo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12, gap: 16 },
   group: { gap: 8 },
   groupTitle: { fontSize: 18, fontWeight: '700', paddingHorizontal: 12 },
   block: { marginHorizontal: 12, borderRadius: 12, paddingHorizontal: 12 },

@@ -25,8 +25,8 @@ export const GenerationCard = memo(function GenerationCard({ card, onPress }: Ge
   return (
     <Pressable
       onPress={() => onPress(card)}
+      // Named by its own lines, so what is read out is what is shown.
       accessibilityRole="button"
-      accessibilityLabel={`${card.name}, ${years}, ${title}`}
       style={[styles.card, { width: width / 1.5 }]}
       testID={`generation-card-${card.id}`}
     >

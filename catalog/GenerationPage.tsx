@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModificationRecord } from '@/core/api/catalogRecords';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { getModificationTitle } from '@/listings/cards/getModificationTitle';
 
 import { Accordion, type AccordionSection } from './Accordion';
+import { CatalogBody } from './CatalogBody';
 import { type ComplectationChoice, useCatalogParams } from './catalogParams';
 import { useGenerationQuery } from './catalogQueries';
 import { COMPLECTATIONS_TITLE, NO_COMPLECTATIONS } from './catalogTexts';
@@ -17,19 +18,12 @@ export interface GenerationPageProps {
 
 /** One generation: photos, summary, and its modifications as an accordion of complectations. */
 export function GenerationPage({ onSelectComplectation }: GenerationPageProps) {
-  const colors = useThemeColors();
   const { markKey, modelKey, generationId } = useCatalogParams();
   const generation = useGenerationQuery({ markKey, modelKey, generationId });
   const data = generation.data;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.screenBackground }}
-      contentContainerStyle={styles.content}
-      contentInsetAdjustmentBehavior="automatic"
-      testID="catalog-generation"
-    >
-      {generation.isLoading ? <ActivityIndicator color={colors.icon} testID="catalog-spinner" /> : null}
+    <CatalogBody isLoading={generation.isLoading} testID="catalog-generation">
       {data ? (
         <>
           <GenerationSummary generation={data} />
@@ -42,7 +36,7 @@ export function GenerationPage({ onSelectComplectation }: GenerationPageProps) {
           />
         </>
       ) : null}
-    </ScrollView>
+    </CatalogBody>
   );
 }
 
@@ -106,7 +100,6 @@ const Modifications = memo(function Modifications({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12, gap: 16 },
   modifications: { gap: 4 },
   heading: { fontSize: 20, fontWeight: '700', paddingHorizontal: 12 },
   row: { paddingVertical: 12, paddingHorizontal: 24, borderTopWidth: StyleSheet.hairlineWidth },

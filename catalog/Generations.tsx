@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GenerationCardRecord } from '@/core/api/catalogRecords';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { FormScrollView } from '@/editor/form/FormScrollView';
 
+import { CatalogBody } from './CatalogBody';
 import { useCatalogParams } from './catalogParams';
 import { useModelDetailQuery } from './catalogQueries';
 import { CatalogScreenHeader } from './CatalogScreenHeader';
@@ -17,7 +17,6 @@ export const GENERATIONS_TITLE = 'Поколения';
 
 /** "/catalog/generations": a model's generations, one sideways row per sales market. */
 export function Generations() {
-  const colors = useThemeColors();
   const router = useRouter();
   const { markKey, modelKey, modelName } = useCatalogParams();
   const model = useModelDetailQuery(markKey, modelKey);
@@ -40,17 +39,11 @@ export function Generations() {
   return (
     <>
       <CatalogScreenHeader title={`${GENERATIONS_TITLE} ${modelName}`} />
-      <FormScrollView
-        style={{ backgroundColor: colors.screenBackground }}
-        contentContainerStyle={styles.content}
-        contentInsetAdjustmentBehavior="automatic"
-        testID="catalog-generations"
-      >
-        {model.isLoading ? <ActivityIndicator color={colors.icon} testID="catalog-spinner" /> : null}
+      <CatalogBody isLoading={model.isLoading} testID="catalog-generations">
         {groups.map((group) => (
           <MarketSection key={group.market} group={group} onPress={open} />
         ))}
-      </FormScrollView>
+      </CatalogBody>
     </>
   );
 }
@@ -78,7 +71,6 @@ const MarketSection = memo(function MarketSection({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12, gap: 20 },
   section: { gap: 10 },
   title: { fontSize: 18, fontWeight: '700', paddingHorizontal: 12 },
   row: { paddingHorizontal: 12, gap: 12 },

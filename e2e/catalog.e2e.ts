@@ -74,18 +74,6 @@ test('menu tile → marks → models → generations → generation → accordio
   await page.context().close();
 });
 
-test('the complaint button pushes the complaint form with the type "catalog"', async () => {
-  const page = await newPage();
-  await page.goto(`${app.url}/catalog/marks`);
-  await visible(page, 'picker-toyota-popular').waitFor();
-  await visible(page, 'catalog-complaint').click();
-  await waitFor(() => path(page) === '/complaint');
-  assert.equal(new URL(page.url()).searchParams.get('type'), 'catalog');
-  await page.goBack();
-  await waitFor(() => path(page) === '/catalog/marks');
-  await page.context().close();
-});
-
 test('a generation opened again paints from the cache at once while it asks again', async () => {
   const page = await newPage();
   await page.goto(`${app.url}/catalog/generations?markKey=toyota&modelKey=camry&modelName=Camry`);
@@ -102,19 +90,40 @@ test('a generation opened again paints from the cache at once while it asks agai
   await page.context().close();
 });
 
-test('an ad’s generation row opens the modal catalog: only the complaint, which replaces it', async () => {
-  const page = await newPage();
-  await page.goto(`${app.url}/car/3`);
-  const row = visible(page, 'info-ad.generation.label');
-  await row.click();
-  await waitFor(() => path(page) === '/modal-catalog');
-  const modal = visible(page, 'catalog-generation');
-  await modal.getByTestId('catalog-summary').waitFor();
-  assert.equal(await page.getByTestId('catalog-close').filter({ visible: true }).count(), 0);
-  await visible(page, 'catalog-complaint').click();
-  await waitFor(() => path(page) === '/complaint');
-  assert.equal(new URL(page.url()).searchParams.get('type'), 'catalog');
-  await page.goBack();
-  await waitFor(() => path(page) === '/car/3');
-  await page.context().close();
-});
+// The complaint is pushed over a catalog screen, while in the modal catalog it takes the modal's place.
+const complaintCases = [
+  {
+    name: 'a catalog screen pushes the complaint form; back returns to it',
+    open: async (page: Page) => {
+      await page.goto(`${app.url}/catalog/marks`);
+      await visible(page, 'picker-toyota-popular').waitFor();
+    },
+    closeButtons: 1,
+    backTo: '/catalog/marks',
+  },
+  {
+    name: 'an ad’s generation row opens the modal catalog, with only the complaint, which replaces it',
+    open: async (page: Page) => {
+      await page.goto(`${app.url}/car/3`);
+      await visible(page, 'info-ad.generation.label').click();
+      await waitFor(() => path(page) === '/modal-catalog');
+      await visible(page, 'catalog-generation').getByTestId('catalog-summary').waitFor();
+    },
+    closeButtons: 0,
+    backTo: '/car/3',
+  },
+];
+
+for (const { name, open, closeButtons, backTo } of complaintCases) {
+  test(name, async () => {
+    const page = await newPage();
+    await open(page);
+    assert.equal(await page.getByTestId('catalog-close').filter({ visible: true }).count(), closeButtons);
+    await visible(page, 'catalog-complaint').click();
+    await waitFor(() => path(page) === '/complaint');
+    assert.equal(new URL(page.url()).searchParams.get('type'), 'catalog');
+    await page.goBack();
+    await waitFor(() => path(page) === backTo);
+    await page.context().close();
+  });
+}

@@ -42,6 +42,32 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/about', ready: 'about-screen' },
   { path: '/contact', ready: 'contact-screen' },
   { path: '/provenix', ready: 'provenix-screen' },
+  { path: '/catalog/marks', ready: 'picker-list', content: '[data-testid="picker-toyota-popular"]' },
+  {
+    path: '/catalog/models?markKey=toyota&markName=Toyota',
+    ready: 'picker-list',
+    content: '[data-testid="picker-camry"]',
+  },
+  {
+    path: '/catalog/generations?markKey=toyota&modelKey=camry&modelName=Camry',
+    ready: 'catalog-generations',
+    content: '[data-testid="market-usa"]',
+  },
+  {
+    path: '/catalog/generation?markKey=toyota&modelKey=camry&generationName=XV80&generationId=7',
+    ready: 'catalog-generation',
+    content: '[data-testid="accordion"]',
+  },
+  {
+    path: '/catalog/complectation?markKey=toyota&modelKey=camry&generationId=7&complectationName=LE&complectationId=70101',
+    ready: 'catalog-complectation',
+    content: '[data-testid="catalog-summary"]',
+  },
+  {
+    path: '/modal-catalog?markKey=toyota&modelKey=camry&generationName=XV80&generationId=7',
+    ready: 'catalog-generation',
+    content: '[data-testid="accordion"]',
+  },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

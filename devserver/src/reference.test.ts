@@ -70,6 +70,19 @@ const cases: Case[] = [
       assert.ok(model.generations.some((g: { restylingNumber: number | null }) => (g.restylingNumber ?? 0) >= 1));
     },
   ],
+  [
+    'a model whose markets interleave, cards without photos',
+    'GET',
+    '/api/model?markKey=honda&modelKey=accord',
+    undefined,
+    200,
+    (model) => {
+      assert.deepEqual(
+        model.generations.map((g: { salesMarket: string }) => g.salesMarket),
+        ['japan', 'europe', 'japan', 'usa'],
+      );
+    },
+  ],
   ['a model without its key', 'GET', '/api/model?markKey=toyota', undefined, 400],
   ['a model of another mark', 'GET', '/api/model?markKey=honda&modelKey=camry', undefined, 404],
   [

@@ -44,6 +44,13 @@ const cards: Record<string, Card[]> = {
     [117, 'RE', 'usa', '2006-09', '2009-10', 3, null, 'RE4, RE5', 'suv_5_doors'],
     [118, 'RW', 'usa', '2016-10', '2019-09', 5, null, 'RW1, RW2', 'suv_5_doors'],
   ],
+  // Markets interleaved, newest first: Japan, Europe, Japan, USA.
+  'honda/accord': [
+    [162, 'CV', 'japan', '2020-02', null, 10, null, 'CV3', 'sedan'],
+    [163, 'CU', 'europe', '2011-03', '2015-05', 8, 1, 'CU2, CW2', 'sedan'],
+    [164, 'CU', 'japan', '2008-06', '2011-03', 8, null, 'CU1, CU2', 'sedan'],
+    [165, 'CM', 'usa', '2002-09', '2007-10', 7, null, 'CM5, CM6', 'sedan'],
+  ],
   'honda/odyssey': [[119, 'RB', 'japan', '2003-10', '2008-10', 3, null, 'RB1, RB2', 'minivan']],
   'honda/stepwgn': [[120, 'RP', 'japan', '2015-04', '2017-09', 5, null, 'RP1, RP2, RP3', 'minivan']],
   'mercedes-benz/c-class': [[121, 'W205', 'europe', '2014-03', '2018-03', 4, null, 'W205', 'sedan']],

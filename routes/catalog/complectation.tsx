@@ -1,0 +1,1 @@
+export { Complectation as default } from '@/catalog/Complectation';

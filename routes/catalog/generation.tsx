@@ -1,0 +1,1 @@
+export { Generation as default } from '@/catalog/Generation';

@@ -1,0 +1,1 @@
+export { Marks as default } from '@/catalog/Marks';

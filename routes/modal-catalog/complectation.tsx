@@ -1,0 +1,1 @@
+export { ModalComplectation as default } from '@/catalog/Complectation';

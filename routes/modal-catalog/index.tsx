@@ -1,0 +1,1 @@
+export { ModalGeneration as default } from '@/catalog/Generation';

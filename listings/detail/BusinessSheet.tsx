@@ -10,6 +10,7 @@ import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { mutedText } from '@/listings/cards/listingColors';
 
+import { mapRouteParams } from './mapRouteParams';
 import { MapThumbnail } from './MapThumbnail';
 import { Tags } from './Tags';
 import { WorkingTimes } from './WorkingTimes';
@@ -31,7 +32,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
   const { latLng, address, ads, phones, link } = business;
   const openMap = () => {
     if (!latLng) return;
-    router.push({ pathname: '/map', params: { params: JSON.stringify({ lat: latLng.lat, lng: latLng.lng, phones }) } });
+    router.push({ pathname: '/map', params: { params: mapRouteParams(latLng, phones) } });
   };
   return (
     <ContentSheet ref={ref} title={title} style={styles.content} testID="business-sheet">
@@ -50,7 +51,10 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
         </View>
         <View style={styles.column}>
           <Text style={[styles.caption, muted]}>В продаже</Text>
-          <Pressable onPress={() => router.push(`/business/${link}`)} accessibilityRole="link">
+          <Pressable
+            onPress={() => router.push({ pathname: '/business/[link]', params: { link } })}
+            accessibilityRole="link"
+          >
             <Text style={[styles.text, { color: paletteColor('indigo', 500) }]}>{`${ads} предложений`}</Text>
           </Pressable>
         </View>

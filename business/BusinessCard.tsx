@@ -36,12 +36,12 @@ export const BusinessCard = memo(function BusinessCard({ item }: { item: Busines
           {item.title}
         </Text>
         {item.address ? (
-          <Text style={[styles.small, { color: muted }]} numberOfLines={2} testID="business-card-address">
+          <Text style={[styles.small, { color: muted }]} numberOfLines={2} testID="card-address">
             {item.address}
           </Text>
         ) : null}
         {item.ads !== 0 ? (
-          <Text style={[styles.small, { color: muted }]} testID="business-card-ads">
+          <Text style={[styles.small, { color: muted }]} testID="card-ads">
             {`${item.ads} авто в продаже`}
           </Text>
         ) : null}

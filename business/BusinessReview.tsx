@@ -43,7 +43,7 @@ export function BusinessReview() {
                     onPress={() => field.onChange(star)}
                     accessibilityRole="button"
                     accessibilityLabel={`Оценка ${star} из 5`}
-                    accessibilityState={{ selected: lit }}
+                    aria-selected={lit}
                     hitSlop={4}
                     testID={`review-star-${star}`}
                   >

@@ -29,7 +29,7 @@ export function MapScreen() {
   const { chooser, call } = useCallOrChoose(phones);
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="map-screen">
-      <AppMap region={thumbnailRegion(point ?? FALLBACK_POINT)} style={StyleSheet.absoluteFill} testID="map-view">
+      <AppMap region={thumbnailRegion(point ?? FALLBACK_POINT)} style={styles.map} testID="map-view">
         {point ? <Marker coordinate={{ latitude: point.lat, longitude: point.lng }} testID="map-marker" /> : null}
       </AppMap>
       <Pressable
@@ -61,6 +61,7 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  map: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     left: 12,

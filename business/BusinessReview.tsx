@@ -34,23 +34,25 @@ export function BusinessReview() {
         <Field<BusinessReviewValues, 'rating'>
           name="rating"
           render={({ field, fieldState }) => (
-            <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Оценка">
-              {STARS.map((star) => {
-                const lit = (field.value ?? 0) >= star;
-                return (
-                  <Pressable
-                    key={star}
-                    onPress={() => field.onChange(star)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Оценка ${star} из 5`}
-                    aria-selected={lit}
-                    hitSlop={4}
-                    testID={`review-star-${star}`}
-                  >
-                    <Icon name="star" size={35} color={lit ? LIT : paletteColor('gray', 400)} />
-                  </Pressable>
-                );
-              })}
+            <View style={styles.row}>
+              <View style={styles.stars} role="radiogroup" aria-label="Оценка">
+                {STARS.map((star) => {
+                  const lit = (field.value ?? 0) >= star;
+                  return (
+                    <Pressable
+                      key={star}
+                      onPress={() => field.onChange(star)}
+                      role="radio"
+                      aria-label={`Оценка ${star} из 5`}
+                      aria-checked={field.value === star}
+                      hitSlop={4}
+                      testID={`review-star-${star}`}
+                    >
+                      <Icon name="star" size={35} color={lit ? LIT : paletteColor('gray', 400)} />
+                    </Pressable>
+                  );
+                })}
+              </View>
               {fieldState.error ? (
                 <Text style={styles.error} testID="review-rating-error">
                   Необходимо поставить оценку
@@ -79,7 +81,8 @@ export function BusinessReview() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
-  stars: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  stars: { flexDirection: 'row', gap: 8 },
   error: { color: paletteColor('red', 500), fontSize: 13 },
   send: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },

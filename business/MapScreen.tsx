@@ -61,7 +61,7 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  map: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     left: 12,

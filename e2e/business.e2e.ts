@@ -191,26 +191,40 @@ test('the third photo opens the gallery there, which loops and closes', async ()
 
 test('an unknown link shows the server’s message and leaves the page', async () => {
   const page = await open('/business/no-such-business');
-  await page.getByTestId('business-page-spinner').waitFor();
+  await page.getByTestId('business-page').waitFor();
   await page.getByText('Бизнес-аккаунт не найден').first().waitFor();
   await waitFor(() => !page.url().includes('no-such-business'), 20000);
   await page.context().close();
 });
 
-test('the rating screen lights the stars up to the pressed one', async () => {
+test('the rating screen lights the stars up to the pressed one, which is the checked one', async () => {
   const page = await open('/business/review/create');
+  const star = (n: number) => page.getByTestId(`review-star-${n}`);
   const lit = async () => {
-    const states = [];
-    for (const star of [1, 2, 3, 4, 5]) {
-      states.push((await page.getByTestId(`review-star-${star}`).getAttribute('aria-selected')) === 'true');
+    const states: string[] = [];
+    for (const n of [1, 2, 3, 4, 5]) {
+      const color = await star(n)
+        .locator('div')
+        .first()
+        .evaluate((glyph) => getComputedStyle(glyph).color);
+      states.push(color === 'rgb(251, 191, 36)' ? 'lit' : 'grey');
     }
-    return states;
+    return states.join(' ');
   };
   await page.getByTestId('review-star-3').click();
-  await waitFor(async () => (await lit()).join() === [true, true, true, false, false].join());
+  await waitFor(async () => (await lit()) === 'lit lit lit grey grey');
+  assert.equal(await star(3).getAttribute('aria-checked'), 'true');
   await page.getByTestId('review-star-1').click();
-  await waitFor(async () => (await lit()).join() === [true, false, false, false, false].join());
+  await waitFor(async () => (await lit()) === 'lit grey grey grey grey');
+  assert.deepEqual(await Promise.all([1, 3].map((n) => star(n).getAttribute('aria-checked'))), ['true', 'false']);
+  // "Отправить" sends nothing.
+  await app.clearRequests();
   await page.getByTestId('review-send').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    (await app.requests()).filter((request) => request.path.startsWith('/api/business')),
+    [],
+  );
   assert.deepEqual(app.pageErrors.map(String), []);
   await page.context().close();
 });

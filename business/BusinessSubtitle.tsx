@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
 import { Icon } from '@/core/ui/Icon';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { CallButton } from '@/listings/detail/CallButton';
 import { PhoneChooserSheet } from '@/listings/detail/PhoneChooserSheet';
 import { Tags } from '@/listings/detail/Tags';
 import { WorkingTimes } from '@/listings/detail/WorkingTimes';
 
 import { BusinessMediaStrip } from './BusinessMediaStrip';
-import { CallButton } from './CallButton';
 import { useCallOrChoose } from './useCallOrChoose';
 
 /** Under the business name: time on Dorvena, map and photos, address, hours and the call button. */

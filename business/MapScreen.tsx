@@ -9,11 +9,11 @@ import { Marker } from '@/core/ui/Marker';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { parseMapParams } from '@/listings/detail/mapRouteParams';
+import { CallButton } from '@/listings/detail/CallButton';
 import { PhoneChooserSheet } from '@/listings/detail/PhoneChooserSheet';
 import { thumbnailRegion } from '@/listings/detail/thumbnailRegion';
 import { useLeavePage } from '@/listings/detail/useLeavePage';
 
-import { CallButton } from './CallButton';
 import { useCallOrChoose } from './useCallOrChoose';
 
 // Bishkek, for a link that brings no point.

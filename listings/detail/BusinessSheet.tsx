@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
 import { ContentSheet } from '@/core/ui/ContentSheet';
-import { Icon } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
@@ -12,6 +11,7 @@ import { mutedText } from '@/listings/cards/listingColors';
 
 import { mapRouteParams } from './mapRouteParams';
 import { MapThumbnail } from './MapThumbnail';
+import { CallButton } from './CallButton';
 import { Tags } from './Tags';
 import { WorkingTimes } from './WorkingTimes';
 
@@ -59,16 +59,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
           </Pressable>
         </View>
       </View>
-      <Pressable
-        onPress={onCall}
-        accessibilityRole="button"
-        accessibilityLabel="Позвонить"
-        style={({ pressed }) => [styles.call, { opacity: pressed ? 0.8 : 1 }]}
-        testID="business-call"
-      >
-        <Icon name="call" size={20} color="#ffffff" />
-        <Text style={styles.callText}>Позвонить</Text>
-      </Pressable>
+      <CallButton onPress={onCall} iconSize={20} testID="business-call" />
     </ContentSheet>
   );
 }
@@ -79,14 +70,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 15 },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 4 },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: paletteColor('green', 700),
-  },
-  callText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

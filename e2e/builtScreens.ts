@@ -68,6 +68,10 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: 'catalog-generation',
     content: '[data-testid="accordion"]',
   },
+  { path: '/business', ready: 'business-list', content: '[data-testid^="business-card-"]' },
+  { path: '/business/avtomir', ready: 'business-page', content: '[data-testid^="item-card-"]' },
+  { path: '/business/review/create', ready: 'business-review' },
+  { path: '/map?params=%7B%22lat%22%3A42.84%2C%22lng%22%3A74.61%2C%22phones%22%3A%5B%5D%7D', ready: 'map-screen' },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DECORATIVE_IMAGE } from './Image';
 import type { MarkerProps } from './Marker';
 import { MAP_PIN, MAP_PIN_SIZE } from './mapPin';
 import { StaticMapRegionContext } from './staticMapRegion';
@@ -15,7 +16,7 @@ export function Marker({ coordinate, testID = 'map-marker' }: MarkerProps) {
   if (x < 0 || x > 1 || y < 0 || y > 1) return null;
   return (
     <View style={[styles.pin, { left: `${x * 100}%`, top: `${y * 100}%` }]} testID={testID}>
-      <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} />
+      <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} {...DECORATIVE_IMAGE} />
     </View>
   );
 }

@@ -101,13 +101,18 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
         onPress={() => sheet.current?.expand()}
         disabled={options.isLoading || Boolean(connected)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
         accessibilityState={{ disabled: options.isLoading || Boolean(connected), busy: options.isLoading }}
         style={[styles.card, { backgroundColor: cardBackground }]}
         testID={`service-card-${type}`}
       >
         <View style={[styles.badge, { backgroundColor: bgColor[scheme] }]}>
-          <MaterialCommunityIcons name={icon} size={32} color={paletteColor('gray', 900)} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={32}
+            color={paletteColor('gray', 900)}
+            aria-hidden
+            importantForAccessibility="no"
+          />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: textColor }]}>{title}</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { TimePicker } from '@/core/ui/TimePicker';
 import { showSuccessToast } from '@/core/ui/toast';
+import { ServiceGlyph } from '@/listings/cards/ServiceGlyph';
 import { serviceIcon } from '@/listings/cards/serviceIcon';
 
 import { useServiceOptions } from '../api/serviceQueries';
@@ -106,7 +106,7 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
         testID={`service-card-${type}`}
       >
         <View style={[styles.badge, { backgroundColor: bgColor[scheme] }]}>
-          <MaterialCommunityIcons
+          <ServiceGlyph
             name={icon}
             size={32}
             color={paletteColor('gray', 900)}

@@ -40,6 +40,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/about', ready: 'about-screen' },
   { path: '/contact', ready: 'contact-screen' },
   { path: '/provenix', ready: 'provenix-screen' },
+  { path: '/reviews', ready: 'review-list', content: '[data-testid="review-head"]' },
+  {
+    path: '/reviews?markId=1&markKey=toyota&markName=Toyota&modelId=7&modelKey=camry&modelName=Camry',
+    ready: 'review-list',
+  },
+  { path: '/reviews/create', ready: 'review-form', phone: '+996700000001' },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

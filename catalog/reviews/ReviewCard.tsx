@@ -81,7 +81,7 @@ function ReviewCardView({ item }: { item: ReviewRecord }) {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={`Оценки: ${summary}`}
+        accessibilityHint="Открывает оценки"
         style={styles.head}
         testID="review-head"
       >

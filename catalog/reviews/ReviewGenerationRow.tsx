@@ -1,17 +1,13 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GenerationCardRecord } from '@/core/api/catalogRecords';
-import { getImageSrc } from '@/core/ui/getImageSrc';
-import { IMAGE_FADE_MS } from '@/core/ui/Image';
 import { ListSheet } from '@/core/ui/ListSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SelectRow } from '@/core/ui/SelectRow';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { getGenerationTitle } from '@/listings/cards/getGenerationTitle';
 
-import { GenerationBadges } from './GenerationBadges';
+import { GenerationTile } from './GenerationTile';
 import { clearGeneration, generationChoice, isChosenGeneration } from './reviewFilter';
 import type { FilterRowProps } from './ReviewMarkRow';
 import { useAllGenerations } from './reviewQueries';
@@ -20,7 +16,6 @@ const TITLE = 'Поколение';
 
 /** The chosen generation of the chosen model, picked on a sheet of two-column tiles. */
 export function ReviewGenerationRow({ params, setParams }: FilterRowProps) {
-  const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
   const generations = useAllGenerations(params.markKey, params.modelKey);
   const { number, restyling } = generationChoice(params);
@@ -52,32 +47,16 @@ export function ReviewGenerationRow({ params, setParams }: FilterRowProps) {
         keyExtractor={(card) => String(card.id)}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const chosen = isChosenGeneration(item, number, restyling);
-          const title = getGenerationTitle(item.generationNumber, item.restylingNumber, item);
-          return (
-            <Pressable
-              onPress={() => choose(item)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: chosen }}
-              style={styles.tile}
-              testID={`review-generation-${item.id}`}
-            >
-              <View>
-                <Image
-                  source={{ uri: getImageSrc(item.src, 's3'), cacheKey: String(item.id) }}
-                  contentFit="cover"
-                  transition={IMAGE_FADE_MS}
-                  style={styles.picture}
-                  accessibilityLabel={title}
-                />
-                <GenerationBadges card={item} chosen={chosen} />
-              </View>
-              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <GenerationTile
+            card={item}
+            chosen={isChosenGeneration(item, number, restyling)}
+            onPress={() => choose(item)}
+            style={styles.tile}
+            pictureStyle={styles.picture}
+            testID={`review-generation-${item.id}`}
+          />
+        )}
         testID="review-generation-sheet"
       />
     </>
@@ -89,5 +68,4 @@ const styles = StyleSheet.create({
   columns: { gap: 8 },
   tile: { flex: 1, marginBottom: 8 },
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 10 },
-  title: { marginTop: 6, fontSize: 14, fontWeight: '500' },
 });

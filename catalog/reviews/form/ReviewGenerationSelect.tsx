@@ -1,18 +1,14 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GenerationCardRecord } from '@/core/api/catalogRecords';
-import { getImageSrc } from '@/core/ui/getImageSrc';
-import { IMAGE_FADE_MS } from '@/core/ui/Image';
 import { ListSheet } from '@/core/ui/ListSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SelectRow } from '@/core/ui/SelectRow';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { getGenerationTitle } from '@/listings/cards/getGenerationTitle';
 
-import { GenerationBadges } from '../GenerationBadges';
+import { GenerationTile } from '../GenerationTile';
 import { isChosenGeneration } from '../reviewFilter';
 import { useAllGenerations } from '../reviewQueries';
 
@@ -27,7 +23,6 @@ export interface ReviewGenerationSelectProps {
 
 /** The generation of the reviewed car; it also writes "restylingNumber". */
 export function ReviewGenerationSelect({ markKey, modelKey, value, onChange }: ReviewGenerationSelectProps) {
-  const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
   const { setValue, control } = useFormContext();
   const restylingNumber = useWatch({ control, name: 'restylingNumber' }) as number | null | undefined;
@@ -56,32 +51,16 @@ export function ReviewGenerationSelect({ markKey, modelKey, value, onChange }: R
         data={generations.data}
         keyExtractor={(card) => String(card.id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const chosen = isChosenGeneration(item, value, restylingNumber);
-          const title = getGenerationTitle(item.generationNumber, item.restylingNumber, item);
-          return (
-            <Pressable
-              onPress={() => choose(item)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: chosen }}
-              style={styles.card}
-              testID={`review-form-generation-${item.id}`}
-            >
-              <View>
-                <Image
-                  source={{ uri: getImageSrc(item.src, 's3'), cacheKey: String(item.id) }}
-                  contentFit="cover"
-                  transition={IMAGE_FADE_MS}
-                  style={styles.picture}
-                  accessibilityLabel={title}
-                />
-                <GenerationBadges card={item} chosen={chosen} />
-              </View>
-              <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <GenerationTile
+            card={item}
+            chosen={isChosenGeneration(item, value, restylingNumber)}
+            onPress={() => choose(item)}
+            style={styles.card}
+            pictureStyle={styles.picture}
+            testID={`review-form-generation-${item.id}`}
+          />
+        )}
         testID="review-form-generation-sheet"
       />
     </>
@@ -92,5 +71,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 12 },
   card: { marginBottom: 16 },
   picture: { width: '100%', height: 220, borderRadius: 12 },
-  title: { marginTop: 8, fontSize: 16, fontWeight: '500' },
 });

@@ -33,7 +33,7 @@ export function Score({ name, label, error = false, submitCount, borderBottom }:
           ]}
         >
           <FieldLabel label={label} required error={error} />
-          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+          <View style={styles.row}>
             {NUMBERS.map((score) => {
               const chosen = score === field.value;
               return (
@@ -42,9 +42,9 @@ export function Score({ name, label, error = false, submitCount, borderBottom }:
                   onPress={() => {
                     if (!chosen) field.onChange(score);
                   }}
-                  accessibilityRole="radio"
+                  accessibilityRole="button"
                   accessibilityLabel={`${label}: ${score}`}
-                  accessibilityState={{ selected: chosen, checked: chosen }}
+                  accessibilityState={{ selected: chosen }}
                   style={[
                     styles.button,
                     { backgroundColor: chosen ? accent : colors.inputBackground, borderColor: colors.separator },

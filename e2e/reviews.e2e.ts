@@ -109,6 +109,16 @@ test('a generation pick and its clear send one request each; clearing the mark e
   await page.getByRole('button', { name: 'Закрыть' }).first().click();
   await page.waitForTimeout(500);
 
+  // Another mark leaves only that mark in the filter, in one request.
+  await app.clearRequests();
+  await pick(page, 'review-mark-row');
+  await visible(page, 'picker-honda-popular').click();
+  await waitFor(async () => (await count(page).textContent()) === 'Отзывов: 2');
+  assert.equal((await reloads()).length, 1);
+  assert.equal((await reloads())[0].query.modelKey, undefined);
+  await visible(page, 'review-model-row').getByText('Выберите модель').waitFor();
+  assert.ok(!page.url().includes('modelKey'));
+
   await app.clearRequests();
   await visible(page, 'review-mark-row-clear').click();
   await waitFor(async () => (await count(page).textContent()) === 'Отзывов: 23');

@@ -136,12 +136,7 @@ export class Catalog {
     const generations = models
       .flatMap((m) => this.generationsOf(m.id, criteria))
       .filter((g) => criteria.generationNumber === undefined || g.generationNumber === criteria.generationNumber)
-      // With neither number given, every generation fits, restyled or not.
-      .filter(
-        (g) =>
-          (criteria.generationNumber === undefined && criteria.restylingNumber === undefined) ||
-          (g.restylingNumber || null) === restyling,
-      );
+      .filter((g) => (g.restylingNumber || null) === restyling);
     return generations.flatMap((g) =>
       this.modificationsOf(g.id).filter(
         (m) =>

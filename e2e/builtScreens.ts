@@ -101,6 +101,12 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/business/avtomir', ready: 'business-page', content: '[data-testid^="item-card-"]' },
   { path: '/business/review/create', ready: 'business-review' },
   { path: '/map?params=%7B%22lat%22%3A42.84%2C%22lng%22%3A74.61%2C%22phones%22%3A%5B%5D%7D', ready: 'map-screen' },
+  { path: '/reviews', ready: 'review-list', content: '[data-testid="review-head"]' },
+  {
+    path: '/reviews?markId=1&markKey=toyota&markName=Toyota&modelId=7&modelKey=camry&modelName=Camry',
+    ready: 'review-list',
+  },
+  { path: '/reviews/create', ready: 'review-form', phone: '+996700000001' },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

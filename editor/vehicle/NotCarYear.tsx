@@ -2,13 +2,7 @@ import { useState } from 'react';
 
 import { SpecSelect } from '@/editor/specs/SpecSelect';
 
-const FIRST_YEAR = 1900;
-
-/** The current year down to 1900, newest first. */
-export function notCarYears(now = new Date()): number[] {
-  const last = now.getFullYear();
-  return Array.from({ length: last - FIRST_YEAR + 1 }, (_, index) => last - index);
-}
+import { notCarYears } from './notCarYears';
 
 export interface NotCarYearProps {
   value?: number | null;

@@ -88,6 +88,9 @@ test('a truck is created through its category, mark and model and lands on its p
 test('a motorcycle is created with the schema fields only', async () => {
   const page = await openAs('/create/moto');
   await visible(page, 'form-scroll').waitFor();
+  // The schema takes sale and rent only, so only they are offered.
+  await page.getByText('Аренда', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('На заказ', { exact: true }).filter({ visible: true }).count(), 0);
   await choose(page, 'category', 'category-motorcycle');
   await choose(page, 'year', 'year-2021');
   await pick(page, 'mark', 'honda');

@@ -1,12 +1,11 @@
-import { useRouter } from 'expo-router';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/api/userRecords';
-import { selectIsSignedIn, useAuthStore } from '@/core/stores/AuthStore';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { Header } from '@/editor/form/Header';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { useLeaveOnError } from '@/listings/detail/useLeavePage';
 
 export interface VehicleEditScreenProps {
   adId?: string;
@@ -16,15 +15,13 @@ export interface VehicleEditScreenProps {
 
 /** Loads the owner's copy once, without cache or retry, then shows the form page with it. */
 export function VehicleEditScreen({ adId, getMy, Page }: VehicleEditScreenProps) {
-  const router = useRouter();
   const colors = useThemeColors();
-  const signedIn = useAuthStore(selectIsSignedIn);
-  // Nothing loads without a user or an id.
-  const [loading, setLoading] = useState(() => signedIn && Boolean(adId));
+  // Nothing loads without an id.
+  const [loading, setLoading] = useState(() => Boolean(adId));
   const [ad, setAd] = useState<AdRecord>();
 
   useEffect(() => {
-    if (!signedIn || !adId) return;
+    if (!adId) return;
     let live = true;
     getMy(adId)
       .then(({ data }) => {
@@ -41,13 +38,8 @@ export function VehicleEditScreen({ adId, getMy, Page }: VehicleEditScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Without the owner's copy there is nothing to edit: the toast has said why, the screen closes.
-  useEffect(() => {
-    if (loading || ad) return;
-    if (!signedIn) router.replace('/login');
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [loading, ad, signedIn, router]);
+  // Without the owner's copy the page would create a new ad: leave instead (the toast has said why).
+  useLeaveOnError(!loading && !ad);
 
   if (ad) return <Page data={ad} />;
   return (

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack, useGlobalSearchParams } from 'expo-router';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { type DefaultValues, type FieldValues, FormProvider, useForm } from 'react-hook-form';
 import type { ZodType } from 'zod';
 
@@ -18,14 +18,16 @@ export interface VehicleFormLayoutProps {
 
 /** The stack of a commercial or moto form: one form and one display context for all its screens. */
 export function VehicleFormLayout({ schema, defaults, Provider }: VehicleFormLayoutProps) {
-  const { adId } = useGlobalSearchParams<{ adId?: string }>();
+  const params = useGlobalSearchParams<{ adId?: string }>();
+  const [adId] = useState(() => (typeof params.adId === 'string' && params.adId ? params.adId : undefined));
+  const [initial] = useState(defaults);
   // Read so the headers follow a change of scheme.
   useColorScheme();
   const form = useForm<FieldValues>({
-    defaultValues: defaults() as DefaultValues<FieldValues>,
+    defaultValues: initial as DefaultValues<FieldValues>,
     resolver: zodResolver(schema),
   });
-  const options = StackScreenOptions();
+  const options = { ...StackScreenOptions(), title: '' };
   const screens = adId ? EDIT_SCREENS : CREATE_SCREENS;
   return (
     <FormProvider {...form}>

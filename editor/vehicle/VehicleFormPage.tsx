@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type FieldValues, useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Field } from '@/editor/form/Field';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
+import { SubmitFooter } from '@/editor/form/SubmitFooter';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Color } from '@/editor/sections/Color';
 import { Condition } from '@/editor/sections/Condition';
@@ -24,7 +25,6 @@ import { LicensePlateField, VinField } from '@/editor/sections/TextFields';
 import { AvailabilitySelect, ConditionSelect, RegistrationSelect } from '@/editor/sections/vehicleSelects';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
-import { AdAgreementLine, SubmitButton } from './FormFooter';
 import { Category } from './Category';
 import { NotCarBody } from './NotCarBody';
 import { NotCarYear } from './NotCarYear';
@@ -81,6 +81,8 @@ export function VehicleFormPage({
   const [ad] = useState(data);
   const isEdit = ad !== undefined;
   const [busy, setBusy] = useState(false);
+  // The state lags one draw behind a quick second press; the ref does not.
+  const running = useRef(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const form = useFormContext<FieldValues>();
   const { control, setValue, handleSubmit, formState } = form;
@@ -100,22 +102,29 @@ export function VehicleFormPage({
   });
   useResetChain(ready, rules, resetDefaults, updateAdditionalData);
 
-  const submit = handleSubmit(async (value) => {
+  const send = async (value: FieldValues) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       if (ad) {
         await service.edit(ad.id, value as never);
-        router.back();
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
       } else {
         const { data: created } = await service.create(value as never);
-        router.replace(`/ad-service/ad/${created.id}?created=true`);
+        router.replace({ pathname: `/ad-service/ad/${created.id}`, params: { created: 'true' } });
       }
     } catch {
       // The API client's toast has told the user; the form keeps its values.
     } finally {
+      running.current = false;
       setBusy(false);
     }
-  });
+  };
+  const submit = () => {
+    if (!running.current) void handleSubmit(send)();
+  };
 
   const header = <Header title={isEdit ? EDIT_TITLE : title} />;
   if (!ready) {
@@ -313,8 +322,7 @@ export function VehicleFormPage({
           submitCount={submitCount}
           render={({ field }) => <Phone value={field.value} onChange={field.onChange} error={errorOf('phones')} />}
         />
-        <AdAgreementLine />
-        <SubmitButton isEdit={isEdit} busy={busy} onPress={() => void submit()} />
+        <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
       </FormScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,7 @@
-import { Stack } from 'expo-router';
+import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
-// The form kinds bring their own stacks and headers.
-export default function FormGroupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+const createScreens = ['car', 'commercial', 'moto'] as const;
+
+export default function CreateLayout() {
+  return <FormGroupLayout screens={createScreens} />;
 }

@@ -107,6 +107,15 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     ready: 'review-list',
   },
   { path: '/reviews/create', ready: 'review-form', phone: '+996700000001' },
+  { path: '/create/commercial', ready: 'form-scroll', phone: '+996700000001' },
+  { path: '/create/moto', ready: 'form-scroll', phone: '+996700000001' },
+  {
+    path: '/edit/commercial?adId=204',
+    ready: 'form-scroll',
+    content: '[data-testid="ad-price"]',
+    phone: '+996700000001',
+  },
+  { path: '/edit/moto?adId=103', ready: 'form-scroll', content: '[data-testid="ad-price"]', phone: '+996700000001' },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

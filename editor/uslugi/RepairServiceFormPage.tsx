@@ -1,0 +1,209 @@
+import { useRouter } from 'expo-router';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AuthButton } from '@/core/auth/AuthButton';
+import { AGREEMENT_PATH } from '@/core/auth/AgreementLine';
+import { settings } from '@/core/settings';
+import { ExternalLink } from '@/core/ui/ExternalLink';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { DescriptionField } from '@/editor/form/DescriptionField';
+import { Field } from '@/editor/form/Field';
+import { FormScrollView } from '@/editor/form/FormScrollView';
+import { Header } from '@/editor/form/Header';
+import { Phone } from '@/editor/form/Phone';
+import { NewPhoto } from '@/editor/photos/NewPhoto';
+import { Region } from '@/editor/sections/Region';
+import type { RepairServiceRecord } from '@/listings/api/listingRecords';
+import { RepairServiceService } from '@/listings/api/RepairServiceService';
+
+import { useRepairServiceFormContext } from './RepairServiceFormContext';
+import type { RepairServiceFormInput, RepairServiceFormValues } from './RepairServiceFormValues';
+import { repairServicePrefill } from './repairServicePrefill';
+import { ServiceCategorySelect } from './ServiceCategorySelect';
+import { ServiceTypeSelect } from './ServiceTypeSelect';
+import { TitleField } from './TitleField';
+
+export const CREATE_TITLE = 'Ремонт и услуги';
+export const EDIT_TITLE = 'Редактирование';
+export const DESCRIPTION_PLACEHOLDER = 'Опишите достоинства и недостатки своей услуги';
+
+export interface RepairServiceFormPageProps {
+  /** The owner's copy of the listing to edit; read once, when the page first shows. */
+  data?: RepairServiceRecord;
+}
+
+/** Creates a repair-service listing, or edits the one it is given. */
+export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
+  const [record] = useState(data);
+  const isEdit = record !== undefined;
+  const router = useRouter();
+  const colors = useThemeColors();
+  const form = useFormContext<RepairServiceFormInput, unknown, RepairServiceFormValues>();
+  const { control, formState, setValue, handleSubmit } = form;
+  const { errors, submitCount } = formState;
+  const { region, city, updateAdditionalData } = useRepairServiceFormContext();
+  const [ready, setReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const type = useWatch({ control, name: 'type' });
+
+  useEffect(() => {
+    if (record) {
+      const prefill = repairServicePrefill(record);
+      for (const [key, value] of Object.entries(prefill.values)) {
+        setValue(key as keyof RepairServiceFormInput, value as never);
+      }
+      updateAdditionalData('region', prefill.region);
+      updateAdditionalData('city', prefill.city);
+    }
+    const tick = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(tick);
+    // Once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After ready, a new type drops the category chosen for the old one, with its error.
+  const shownType = useRef(type);
+  useEffect(() => {
+    if (!ready) {
+      shownType.current = type;
+      return;
+    }
+    if (shownType.current === type) return;
+    shownType.current = type;
+    form.resetField('category', { defaultValue: undefined });
+  }, [ready, type, form]);
+
+  const submit = async (values: RepairServiceFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (record) {
+        await RepairServiceService.edit(record.id, { ...values, photos: [] });
+        router.back();
+      } else {
+        const { data: created } = await RepairServiceService.create(values);
+        router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
+      }
+    } catch {
+      // The API client's toast has told the user; the values stay for another try.
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const title = isEdit ? EDIT_TITLE : CREATE_TITLE;
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="repair-service-form-loading">
+        <Header title={title} />
+        <ActivityIndicator color={colors.icon} />
+      </View>
+    );
+  }
+
+  const card = (children: ReactNode, testID?: string) => (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID={testID}>
+      {children}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <Header title={title} />
+      <FormScrollView
+        contentInsetAdjustmentBehavior="automatic"
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="repair-service-form"
+      >
+        <NewPhoto
+          repairServiceId={record ? Number(record.id) : undefined}
+          setValue={isEdit ? undefined : (name, value) => setValue(name, value)}
+          setScrollEnabled={setScrollEnabled}
+        />
+        {card(
+          <>
+            <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
+            <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
+          </>,
+        )}
+        {card(
+          <>
+            <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
+            <DescriptionField
+              required
+              borderBottom={false}
+              error={Boolean(errors.description)}
+              submitCount={submitCount}
+              placeholder={DESCRIPTION_PLACEHOLDER}
+            />
+          </>,
+        )}
+        {card(
+          <Field<RepairServiceFormInput, 'regionId'>
+            name="regionId"
+            scroll={Boolean(errors.regionId)}
+            render={({ field }) => (
+              <Region
+                value={field.value}
+                region={region}
+                city={city}
+                updateAdditionalData={updateAdditionalData}
+                setValue={(key, value) => setValue(key, value === null ? null : Number(value))}
+                onChange={(id) => field.onChange(Number(id))}
+              />
+            )}
+          />,
+        )}
+        {card(
+          <Field<RepairServiceFormInput, 'phones'>
+            name="phones"
+            scroll={Boolean(errors.phones)}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
+            )}
+          />,
+        )}
+        <View style={styles.submit}>
+          <AuthButton
+            label={isEdit ? 'Сохранить' : 'Опубликовать'}
+            onPress={handleSubmit(submit)}
+            active
+            busy={busy}
+            testID="repair-service-submit"
+          />
+        </View>
+        <Text style={[styles.agreement, { color: colors.placeholder }]}>
+          Размещая объявление, вы соглашаетесь с{' '}
+          <ExternalLink
+            href={`${settings.siteUrl}${AGREEMENT_PATH}`}
+            style={[styles.link, { color: colors.text }]}
+            testID="agreement-link"
+          >
+            правилами
+          </ExternalLink>{' '}
+          к размещению объявлений
+        </Text>
+      </FormScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  submit: { marginTop: 8 },
+  agreement: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingHorizontal: 8 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -176,7 +176,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
         <View style={styles.submit}>
           <AuthButton
             label={isEdit ? 'Сохранить' : 'Опубликовать'}
-            onPress={handleSubmit(submit)}
+            onPress={() => void handleSubmit(submit)()}
             active
             busy={busy}
             testID="repair-service-submit"

@@ -35,6 +35,8 @@ export const RepairServiceFormValues = fields.refine(
   },
 );
 
+// The schema and the values it yields share their name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RepairServiceFormValues = z.output<typeof RepairServiceFormValues>;
 export type RepairServiceFormInput = z.input<typeof RepairServiceFormValues>;
 

@@ -33,6 +33,13 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/about', ready: 'about-screen' },
   { path: '/contact', ready: 'contact-screen' },
   { path: '/provenix', ready: 'provenix-screen' },
+  { path: '/create/uslugi', ready: 'repair-service-form', phone: '+996700000001' },
+  {
+    path: '/edit/uslugi?repairServiceId=5',
+    ready: 'repair-service-form',
+    content: '[data-testid="ad-title"]',
+    phone: '+996700000001',
+  },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

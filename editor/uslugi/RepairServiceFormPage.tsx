@@ -201,9 +201,9 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 16 },
-  card: { borderRadius: 12, overflow: 'hidden' },
-  submit: { marginTop: 8 },
-  agreement: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingHorizontal: 8 },
+  content: { paddingTop: 12, paddingBottom: 32 },
+  card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
+  submit: { marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
+  agreement: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingHorizontal: 24 },
   link: { textDecorationLine: 'underline' },
 });

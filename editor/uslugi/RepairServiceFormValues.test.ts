@@ -82,7 +82,7 @@ describe('repairServicePrefill', () => {
     photos: [{ id: 9 }],
   } as RepairServiceRecord;
 
-  it.each<[string, Partial<RepairServiceRecord>, object, string[]]>([
+  it.each<[string, Partial<RepairServiceRecord>, Record<string, unknown>, string[]]>([
     [
       'every field with the category',
       {},

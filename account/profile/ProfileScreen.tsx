@@ -1,10 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserService } from '@/core/api/UserService';
-import { useAuthStore } from '@/core/stores/AuthStore';
+import { useUserRefresh } from '@/account/useUserRefresh';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
@@ -19,19 +17,10 @@ export function ProfileScreen() {
   const colors = useThemeColors();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      useAuthStore.getState().setUser((await UserService.me()).data);
-    } catch {
-      // The client has shown its toast or ended the session; leave the screens stacked over the tab.
-      if (router.canDismiss()) router.dismissAll();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // A failed reload leaves the screens stacked over the tab.
+  const { refreshing, refresh } = useUserRefresh(() => {
+    if (router.canDismiss()) router.dismissAll();
+  });
 
   return (
     <ScrollView

@@ -18,8 +18,8 @@ export function UserBlock() {
   const name = user.username || NO_NAME;
   return (
     <Pressable
+      // Named by what it shows: the name, the phones and the e-mail.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => router.push('/profile-settings')}
       style={[styles.card, { backgroundColor: colors.background }]}
       testID="user-block"
@@ -30,11 +30,16 @@ export function UserBlock() {
           {name}
         </Text>
         {(user.phones ?? []).map((phone) => (
-          <Text key={phone.id} style={[styles.line, { color: colors.placeholder }]}>
+          <Text key={phone.id} style={[styles.line, { color: colors.placeholder }]} numberOfLines={1}>
             {toFormattedNumber(phone.phone)}
           </Text>
         ))}
-        {user.email ? <Text style={[styles.line, { color: colors.placeholder }]}>{user.email}</Text> : null}
+        {user.email ? (
+          // A long address ends with an ellipsis rather than breaking inside a word.
+          <Text style={[styles.line, { color: colors.placeholder }]} numberOfLines={1} ellipsizeMode="tail">
+            {user.email}
+          </Text>
+        ) : null}
       </View>
       <Icon name="chevron-forward" size={20} color={colors.icon} />
     </Pressable>

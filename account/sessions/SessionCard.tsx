@@ -35,8 +35,8 @@ export function SessionCard({ session, onPress, onDelete, busy }: SessionCardPro
       <Pressable
         onPress={onPress ? () => onPress(session) : undefined}
         disabled={!onPress}
+        // Named by its lines: device, app and place.
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={[lines.device, lines.source, lines.place].filter(Boolean).join(', ')}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID={`session-card-${session.id}-open`}
       >

@@ -9,24 +9,32 @@ export interface HeaderIconButtonProps {
   size: number;
   /** The Russian accessibility label. */
   label: string;
-  href: Href;
   testID: string;
+  /** Glyph colour; the theme's text colour when not given. */
+  color?: string;
 }
 
-/** An icon button of a stack header that pushes a route. */
-export function HeaderIconButton({ icon, size, label, href, testID }: HeaderIconButtonProps) {
+/** An icon button of a stack header that pushes a route, or runs `onPress` instead. */
+export function HeaderIconButton({
+  icon,
+  size,
+  label,
+  testID,
+  color,
+  ...action
+}: HeaderIconButtonProps & ({ href: Href } | { onPress: () => void })) {
   const router = useRouter();
   const colors = useThemeColors();
   return (
     <Pressable
-      onPress={() => router.push(href)}
+      onPress={() => ('href' in action ? router.push(action.href) : action.onPress())}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
       style={{ paddingHorizontal: 12 }}
       testID={testID}
     >
-      <Icon name={icon} size={size} color={colors.text} />
+      <Icon name={icon} size={size} color={color ?? colors.text} />
     </Pressable>
   );
 }

@@ -79,6 +79,7 @@ const SCREEN_GLYPHS = [
   'moon',
   'notifications',
   'notifications-outline',
+  'pencil',
   'person',
   'refresh',
   'remove',

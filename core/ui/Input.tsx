@@ -31,6 +31,8 @@ export interface InputProps {
   autoFocus?: boolean;
   maxLength?: number;
   textContentType?: TextInputProps['textContentType'];
+  /** Autofill hint; "one-time-code" reaches every platform's code autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Replaces the theme's field colour. */
   backgroundColor?: string;
   styleClass?: StyleProp<ViewStyle>;
@@ -54,6 +56,7 @@ export function Input({
   autoFocus = false,
   maxLength = INPUT_MAX_LENGTH,
   textContentType = 'none',
+  autoComplete,
   backgroundColor,
   styleClass,
   textInputStyle,
@@ -74,6 +77,7 @@ export function Input({
         autoCapitalize={autoCapitalize}
         editable={!disabled}
         secureTextEntry={secureText}
+        autoComplete={autoComplete}
         autoFocus={autoFocus}
         maxLength={maxLength}
         textContentType={textContentType}

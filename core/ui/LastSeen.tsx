@@ -19,11 +19,11 @@ export interface LastSeenProps {
   stylesClass?: StyleProp<TextStyle>;
 }
 
-/** "Онлайн" in green, or how long ago the user was last seen; nothing when that is unknown. */
+/** "Онлайн" in a green that reads on the screen background in either scheme, or how long ago the user was last seen; nothing when that is unknown. */
 export function LastSeen({ isOnline, lastSeen, stylesClass }: LastSeenProps) {
   const scheme = useColorScheme();
   if (isOnline) {
-    return <Text style={[stylesClass, { color: paletteColor('green', 600, scheme) }]}>{i18n.t('profile.online')}</Text>;
+    return <Text style={[stylesClass, { color: paletteColor('green', 700, scheme) }]}>{i18n.t('profile.online')}</Text>;
   }
   if (lastSeen === null || lastSeen === undefined || Number.isNaN(new Date(lastSeen).getTime())) return null;
   return <Text style={stylesClass}>{lastSeenText(lastSeen)}</Text>;

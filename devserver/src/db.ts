@@ -3,6 +3,7 @@ import { unreadChatIds } from './chats';
 import { seedBusinesses, type Business } from './seed/businesses';
 import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
+import { seedComments, seedNotifications, type SeedComment, type SeedNotification } from './seed/messaging';
 import { seedSessions, seedUsers } from './seed/users';
 import type { Ad, ListingPhoto, RepairService } from './listings';
 import { seedCarAds } from './seed/listingsCars';
@@ -158,6 +159,8 @@ export class Db {
   repairServices = new Map<number, RepairService>();
   advertisements = new Map<number, SeedAdvertisement>();
   storyGroups: SeedStoryGroup[] = [];
+  comments = new Map<number, SeedComment>();
+  notifications = new Map<number, SeedNotification>();
   config!: ConfigRecord;
   payments: Payment[] = [];
   subscriptions: SubscriptionGrant[] = [];
@@ -173,6 +176,8 @@ export class Db {
     repairService: 0,
     listingPhoto: 0,
     payment: 0,
+    comment: 0,
+    notification: 0,
   };
 
   constructor() {
@@ -216,6 +221,8 @@ export class Db {
     this.repairServices = new Map(structuredClone(seedRepairServices).map((listing) => [listing.id, listing]));
     this.advertisements = new Map(structuredClone(seedAdvertisements).map((banner) => [banner.id, banner]));
     this.storyGroups = structuredClone(seedStoryGroups);
+    this.comments = new Map(structuredClone(seedComments).map((comment) => [comment.id, comment]));
+    this.notifications = new Map(structuredClone(seedNotifications).map((item) => [item.id, item]));
     this.countListings();
     this.payments = [];
     this.subscriptions = structuredClone(seedSubscriptions);
@@ -237,6 +244,8 @@ export class Db {
         ...[...ads, ...seedRepairServices].flatMap((listing) => listing.photos.map((photo) => photo.id)),
       ),
       payment: 1000,
+      comment: Math.max(1000, ...seedComments.map((c) => c.id)),
+      notification: Math.max(1000, ...seedNotifications.map((n) => n.id)),
     };
   }
 

@@ -220,6 +220,8 @@ describe('owners', () => {
   it('an edit with no photos keeps them; the commercial edit takes the trailing slash', async () => {
     const token = await tokenOf();
     const owner = await call('GET', '/api/ad-car/my/20', { token });
+    // The owner's copy names the region by its key too, for the city list of the form.
+    assert.equal(typeof owner.body.region.key, 'string');
     const values = {
       ...owner.body,
       markId: owner.body.mark.id,

@@ -261,9 +261,16 @@ export function adDetailRecord(db: Db, ad: Ad) {
 }
 
 /** The owner copy an editor fills its form from. */
+function regionWithKey(regionId: number) {
+  const region = seedRegions.find((r) => r.id === regionId);
+  return region ? { id: region.id, key: region.key, name: region.name } : null;
+}
+
 export function adOwnerRecord(db: Db, ad: Ad) {
   return {
     ...adDetailRecord(db, ad),
+    // The owner's form loads the region's cities by its key.
+    region: regionWithKey(ad.regionId),
     generationId: ad.generationId,
     modificationId: ad.modificationId,
     complectationId: ad.complectationId,

@@ -248,8 +248,9 @@ describe('engine, drive and gearbox', () => {
     });
     fireEvent.press(screen.getByTestId('engine'));
     await waitFor(() => expect(form.getValues('engine')).toBe('hybrid'));
+    // The drive asks again with the engine in its criteria once the engine has landed.
+    await waitFor(() => expect(screen.getByTestId('drive-sheet').props.data).toEqual(['front', 'full']));
     await idle();
-    expect(screen.getByTestId('drive-sheet').props.data).toEqual(['front', 'full']);
     expect(form.getValues('drive')).toBeUndefined();
     const heads = dev
       .queryClient!.getQueryCache()

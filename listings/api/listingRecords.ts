@@ -54,7 +54,8 @@ export interface AdGeneration {
 /** Fields shared by ads and repair-service listings; absent and null mean the same. */
 interface ListingBase {
   id: Id;
-  region?: Pick<RegionRecord, 'id' | 'name'> | null;
+  /** The owner's copy carries the region's `key` too. */
+  region?: (Pick<RegionRecord, 'id' | 'name'> & { key?: string }) | null;
   city?: Pick<CityRecord, 'id' | 'name'> | null;
   photo?: PictureRef | null;
   photos?: PhotoRecord[];

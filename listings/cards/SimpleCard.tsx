@@ -21,8 +21,8 @@ export function SimpleCard({ item, title, href, readOnly, testID }: SimpleCardPr
   const colors = useThemeColors();
   return (
     <Pressable
+      // Named by what it shows ("Без фото" of a card without a picture, then the title), not by the title alone.
       accessibilityRole="link"
-      accessibilityLabel={title}
       testID={testID}
       disabled={readOnly}
       onPress={readOnly ? undefined : () => router.push(href)}

@@ -36,7 +36,7 @@ describe('AveragePrice', () => {
   it('asks for the ad average and shows both averages, the count and the sentence', async () => {
     await renderBlock(2_187_500, 22, 2_625_000);
     expect(sent.map((request) => request.url)).toEqual(['/api/ad/3/average']);
-    expect(screen.getByText('Средняя цена на Dorvena')).toBeOnTheScreen();
+    expect(await screen.findByText('Средняя цена на Dorvena')).toBeOnTheScreen();
     expect(screen.getByText('Мы сравнили 22 объявления')).toBeOnTheScreen();
     expect(screen.getByText('25 000 $')).toBeOnTheScreen();
     expect(screen.getByText('2 187 500 сом')).toBeOnTheScreen();

@@ -13,7 +13,7 @@ import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { ChatMenuSheet } from './ChatMenuSheet';
-import { secondaryTextColor } from './secondaryTextColor';
+import { secondaryTextColor } from '@/messaging/ui/secondaryTextColor';
 
 export interface ChatHeaderProps {
   companion?: UserRecord;

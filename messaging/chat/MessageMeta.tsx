@@ -4,7 +4,7 @@ import { format, TIME_PATTERN } from '@/core/ui/format';
 import { Icon } from '@/core/ui/Icon';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
-import { readTickColor, secondaryTextColor } from './secondaryTextColor';
+import { readTickColor, secondaryTextColor } from '@/messaging/ui/secondaryTextColor';
 
 export interface MessageMetaProps {
   createdAt: string;

@@ -55,7 +55,7 @@ export const seedUsers: SeedUser[] = [
     personalAccount: 100001,
     favoriteAds: [3, 7, 12],
     favoriteRepairServices: [2, 4],
-    unreadedNotifications: 3,
+    unreadedNotifications: 12,
     isAdPriceNotificationEnabled: false,
     lastSeen: '2026-12-28T18:42:00.000Z',
     createdAt: '2024-05-14T09:20:00.000Z',

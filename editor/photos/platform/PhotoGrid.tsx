@@ -5,7 +5,7 @@ import type { PhotoGridProps } from './types';
 
 const GAP = 8;
 
-/** A draggable grid (the same on the web): tiles are picked up after a long press and the others make way. */
+/** A draggable grid: tiles are picked up after a long press and the others make way. */
 export function PhotoGrid<T>({
   data,
   keyOf,

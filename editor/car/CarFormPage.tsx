@@ -1,0 +1,470 @@
+import { Link, useRouter } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import type { Id } from '@/core/api/userRecords';
+import { CheckboxItem } from '@/core/ui/CheckboxItem';
+import { SelectRow } from '@/core/ui/SelectRow';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { DescriptionField } from '@/editor/form/DescriptionField';
+import { Field } from '@/editor/form/Field';
+import { FormCard } from '@/editor/form/FormCard';
+import { FormScrollView } from '@/editor/form/FormScrollView';
+import { Header } from '@/editor/form/Header';
+import { Phone } from '@/editor/form/Phone';
+import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { NewPhoto } from '@/editor/photos/NewPhoto';
+import { Color } from '@/editor/sections/Color';
+import { Condition } from '@/editor/sections/Condition';
+import { DealType } from '@/editor/sections/DealType';
+import { MileageField } from '@/editor/sections/MileageField';
+import { Price } from '@/editor/sections/Price';
+import { Region } from '@/editor/sections/Region';
+import { LicensePlateField, VinField } from '@/editor/sections/TextFields';
+import { AvailabilitySelect, ConditionSelect, RegistrationSelect } from '@/editor/sections/vehicleSelects';
+import { BodyField } from '@/editor/specs/BodyField';
+import { Complectation } from '@/editor/specs/Complectation';
+import { DriveSelect } from '@/editor/specs/DriveSelect';
+import { EngineSelect } from '@/editor/specs/EngineSelect';
+import { EngineVolumeField } from '@/editor/specs/EngineVolumeField';
+import { GearBoxSelect } from '@/editor/specs/GearBoxSelect';
+import { Generation } from '@/editor/specs/Generation';
+import { HorsePowerField } from '@/editor/specs/HorsePowerField';
+import { Modification } from '@/editor/specs/Modification';
+import { SteeringWheelField } from '@/editor/specs/SteeringWheelField';
+import { YearField } from '@/editor/specs/YearField';
+import type { AdRecord } from '@/listings/api/listingRecords';
+
+import { useCarFormContext } from './CarFormContext';
+import type { CarFormInput, CarFormValues } from './carFormSchema';
+import { carPrefill } from './carPrefill';
+import { useCarSubmit } from './useCarSubmit';
+import { useDependentResets } from './useDependentResets';
+
+export const CREATE_TITLE = 'Легковые';
+export const EDIT_TITLE = 'Редактирование';
+
+/** Present and not zero or empty. */
+const chosen = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== '' && !(Array.isArray(value) && !value.length);
+
+/** The car ad form, for a new ad or, given the owner's copy, for editing it. */
+export function CarFormPage({ data }: { data?: AdRecord }) {
+  const colors = useThemeColors();
+  const router = useRouter();
+  const form = useFormContext<CarFormInput, unknown, CarFormValues>();
+  const context = useCarFormContext();
+  const [record] = useState(data);
+  const isEdit = record !== undefined;
+  const [ready, setReady] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { setValue, formState } = form;
+  const { errors, submitCount } = formState;
+  const v = useWatch({ control: form.control }) as CarFormInput;
+  const { mark, model, region, city, isOtherModification, updateAdditionalData } = context;
+
+  // Declared before the prefill, so its watchers are subscribed when the prefill writes.
+  useDependentResets(form, context, ready);
+  const prefilled = useRef(false);
+  useLayoutEffect(() => {
+    if (prefilled.current) return;
+    prefilled.current = true;
+    if (record) {
+      const { values, data: shown } = carPrefill(record);
+      for (const [key, value] of Object.entries(values)) setValue(key as keyof CarFormInput, value as never);
+      for (const [key, value] of Object.entries(shown)) updateAdditionalData(key as 'mark', value as never);
+    }
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [record, setValue, updateAdditionalData]);
+
+  const { busy, submit } = useCarSubmit(form, record, router);
+
+  // A region without cities leaves the city absent: the schema takes no null city.
+  const setCity = useCallback(
+    (key: 'cityId', id: Id | null) => setValue(key, id === null ? undefined : Number(id)),
+    [setValue],
+  );
+
+  const title = isEdit ? EDIT_TITLE : CREATE_TITLE;
+  if (!ready) {
+    return (
+      <>
+        <Header title={title} />
+        <ScrollView contentContainerStyle={styles.loading} testID="car-form-loading">
+          <ActivityIndicator color={colors.icon} />
+        </ScrollView>
+      </>
+    );
+  }
+
+  const err = (key: keyof CarFormInput) => Boolean(errors[key]);
+  const markKey = mark?.key;
+  const modelKey = model?.key;
+  const steeringWheel = v.steeringWheel ?? undefined;
+  const year = v.year ?? undefined;
+  const body = v.body ?? undefined;
+  const hasBase = Boolean(mark) && Boolean(model) && chosen(v.year) && chosen(v.body);
+  const showsGeneration = hasBase && isOtherModification !== true;
+  const showsEngine = hasBase && (chosen(v.generationNumber) || isOtherModification === true);
+  const hasPowertrain = chosen(v.engine) && chosen(v.drive) && chosen(v.gearBox);
+  const showsModification = hasBase && chosen(v.generationNumber) && hasPowertrain;
+  const showsVolume = hasPowertrain && !chosen(v.modificationId);
+  const criteria = {
+    markKey,
+    modelKey,
+    steeringWheel,
+    year,
+    body,
+    generationNumber: v.generationNumber,
+    restylingNumber: v.restylingNumber,
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <Header title={title} />
+      <FormScrollView
+        contentInsetAdjustmentBehavior="automatic"
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="car-form"
+      >
+        <NewPhoto
+          adId={isEdit ? Number(record.id) : undefined}
+          setScrollEnabled={setScrollEnabled}
+          setValue={isEdit ? undefined : setValue}
+        />
+        <FormCard>
+          <DealType error={err('dealType')} submitCount={submitCount} />
+        </FormCard>
+        <FormCard testID="vehicle-card">
+          {isEdit ? (
+            <>
+              <SelectRow label="Марка" value={mark?.name} borderBottom disabled testID="mark-row" />
+              <SelectRow label="Модель" value={model?.name} borderBottom disabled testID="model-row" />
+            </>
+          ) : (
+            <>
+              <Field
+                name="markId"
+                scroll={err('markId')}
+                submitCount={submitCount}
+                render={() => (
+                  <Link href="/create/car/mark" asChild>
+                    <SelectRow
+                      label="Марка"
+                      required
+                      error={err('markId')}
+                      value={mark?.name}
+                      borderBottom={Boolean(mark)}
+                      testID="mark-row"
+                    />
+                  </Link>
+                )}
+              />
+              {mark && (
+                <Field
+                  name="modelId"
+                  scroll={err('modelId')}
+                  submitCount={submitCount}
+                  render={() => (
+                    <Link href="/create/car/model" asChild>
+                      <SelectRow
+                        label="Модель"
+                        required
+                        error={err('modelId')}
+                        value={model?.name}
+                        borderBottom={Boolean(model)}
+                        testID="model-row"
+                      />
+                    </Link>
+                  )}
+                />
+              )}
+            </>
+          )}
+          {model && <SteeringWheelField error={err('steeringWheel')} />}
+          {mark && model && chosen(v.steeringWheel) && (
+            <YearField
+              year={v.year}
+              markKey={markKey}
+              modelKey={modelKey}
+              steeringWheel={steeringWheel}
+              setIsOtherModification={(flag) => updateAdditionalData('isOtherModification', flag)}
+              error={err('year')}
+              submitCount={submitCount}
+            />
+          )}
+          {mark && model && chosen(v.year) && chosen(v.steeringWheel) && (
+            <BodyField
+              markKey={markKey}
+              modelKey={modelKey}
+              year={year}
+              steeringWheel={steeringWheel}
+              error={err('body')}
+              submitCount={submitCount}
+            />
+          )}
+        </FormCard>
+        {showsGeneration && (
+          <FormCard>
+            <Field
+              name="generationNumber"
+              scroll={err('generationNumber')}
+              submitCount={submitCount}
+              render={({ field }) => (
+                <Generation
+                  markKey={markKey}
+                  modelKey={modelKey}
+                  steeringWheel={steeringWheel}
+                  body={body}
+                  year={year}
+                  value={v.generationNumber}
+                  onChange={field.onChange}
+                />
+              )}
+            />
+          </FormCard>
+        )}
+        {showsEngine && (
+          <FormCard>
+            <Field
+              name="engine"
+              scroll={err('engine')}
+              submitCount={submitCount}
+              render={({ field }) => (
+                <EngineSelect
+                  {...criteria}
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={err('engine')}
+                  isOtherModification={isOtherModification}
+                />
+              )}
+            />
+            {chosen(v.engine) && (
+              <Field
+                name="drive"
+                scroll={err('drive')}
+                submitCount={submitCount}
+                render={({ field }) => (
+                  <DriveSelect
+                    {...criteria}
+                    engine={v.engine}
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={err('drive')}
+                    isOtherModification={isOtherModification}
+                  />
+                )}
+              />
+            )}
+            {chosen(v.engine) && chosen(v.drive) && (
+              <Field
+                name="gearBox"
+                scroll={err('gearBox')}
+                submitCount={submitCount}
+                render={({ field }) => (
+                  <GearBoxSelect
+                    {...criteria}
+                    engine={v.engine}
+                    drive={v.drive}
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={err('gearBox')}
+                    isOtherModification={isOtherModification}
+                  />
+                )}
+              />
+            )}
+          </FormCard>
+        )}
+        {showsModification && (
+          <FormCard>
+            <Field
+              name="modificationId"
+              scroll={err('modificationId')}
+              submitCount={submitCount}
+              render={({ field }) => (
+                <Modification
+                  {...criteria}
+                  engine={v.engine ?? undefined}
+                  drive={v.drive ?? undefined}
+                  gearBox={v.gearBox ?? undefined}
+                  value={v.modificationId}
+                  error={err('modificationId')}
+                  onChange={field.onChange}
+                />
+              )}
+            />
+            {chosen(v.modificationId) && (
+              <Field
+                name="complectationId"
+                scroll={err('complectationId')}
+                submitCount={submitCount}
+                render={({ field }) => (
+                  <Complectation
+                    value={v.complectationId}
+                    onChange={field.onChange}
+                    modificationId={v.modificationId as number}
+                  />
+                )}
+              />
+            )}
+          </FormCard>
+        )}
+        {showsVolume && (
+          <FormCard>
+            {v.engine !== 'electric' && <EngineVolumeField error={err('engineVolume')} submitCount={submitCount} />}
+            <HorsePowerField error={err('horsePower')} submitCount={submitCount} />
+          </FormCard>
+        )}
+        <FormCard>
+          <MileageField
+            mileageType={v.mileageType}
+            setValue={setValue}
+            error={err('mileage')}
+            submitCount={submitCount}
+          />
+        </FormCard>
+        <FormCard>
+          <Color error={err('color')} submitCount={submitCount} />
+          <Field
+            name="gasEquipment"
+            render={({ field }) => (
+              <CheckboxItem
+                label="Газобаллонное оборудование"
+                value={field.value}
+                onChange={field.onChange}
+                testID="gas-equipment"
+              />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <AvailabilitySelect error={err('availability')} submitCount={submitCount} />
+          <ConditionSelect error={err('condition')} submitCount={submitCount} />
+          <RegistrationSelect error={err('registration')} submitCount={submitCount} />
+          <Field
+            name="customsCleared"
+            render={({ field }) => (
+              <CheckboxItem label="Растаможен" value={field.value} onChange={field.onChange} testID="customs" />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <Field
+            name="price"
+            scroll={err('price')}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Price
+                type="car"
+                value={field.value}
+                onChange={field.onChange}
+                markKey={markKey}
+                modelKey={modelKey}
+                dealType={v.dealType}
+                rentDays={v.rentDays}
+                year={v.year}
+                body={v.body}
+                engine={v.engine}
+                generationNumber={v.generationNumber}
+                restylingNumber={v.restylingNumber}
+                currency={v.currency}
+                setValue={setValue}
+                error={err('price')}
+              />
+            )}
+          />
+          {v.dealType === 'rent' && (
+            <Field
+              name="isTaxi"
+              render={({ field }) => (
+                <CheckboxItem
+                  label="Аренда под такси"
+                  value={field.value}
+                  onChange={field.onChange}
+                  borderBottom
+                  testID="taxi"
+                />
+              )}
+            />
+          )}
+          <Field
+            name="installment"
+            render={({ field }) => (
+              <CheckboxItem
+                label="Возможность рассрочки"
+                value={field.value}
+                onChange={field.onChange}
+                borderBottom
+                testID="installment"
+              />
+            )}
+          />
+          <Field
+            name="exchangeConditions"
+            scroll={err('exchangeConditions')}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Condition value={v.exchangeConditions} onChange={field.onChange} error={err('exchangeConditions')} />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <DescriptionField error={err('description')} submitCount={submitCount} />
+          <Field
+            name="isCommentsEnabled"
+            render={({ field }) => (
+              <CheckboxItem
+                label="Комментарии к объявлению"
+                value={field.value}
+                onChange={field.onChange}
+                testID="comments"
+              />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <VinField error={err('vin')} submitCount={submitCount} />
+          <LicensePlateField error={err('licensePlate')} submitCount={submitCount} />
+        </FormCard>
+        <FormCard>
+          <Field
+            name="regionId"
+            scroll={err('regionId')}
+            render={({ field }) => (
+              <Region
+                value={v.regionId}
+                region={region}
+                city={city}
+                updateAdditionalData={updateAdditionalData}
+                setValue={setCity}
+                onChange={field.onChange}
+              />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <Field
+            name="phones"
+            scroll={err('phones')}
+            submitCount={submitCount}
+            render={({ field }) => <Phone value={v.phones ?? []} onChange={field.onChange} error={err('phones')} />}
+          />
+        </FormCard>
+        <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
+      </FormScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 12 },
+  loading: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
+});

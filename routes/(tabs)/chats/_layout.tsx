@@ -1,0 +1,1 @@
+export { ChatsLayout as default } from '@/messaging/chats/ChatsLayout';

@@ -1,0 +1,1 @@
+export { CommentPage as default } from '@/messaging/comments/CommentPage';

@@ -1,0 +1,1 @@
+export { Complaint as default } from '@/messaging/complaint/Complaint';

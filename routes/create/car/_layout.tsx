@@ -1,0 +1,1 @@
+export { CarFormLayout as default } from '@/editor/car/CarFormLayout';

@@ -1,0 +1,5 @@
+import { CarFormPage } from '@/editor/car/CarFormPage';
+
+export default function CreateCarScreen() {
+  return <CarFormPage />;
+}

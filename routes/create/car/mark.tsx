@@ -1,0 +1,1 @@
+export { CarMarkScreen as default } from '@/editor/car/CarMarkScreen';

@@ -1,0 +1,1 @@
+export { CarModelScreen as default } from '@/editor/car/CarMarkScreen';

@@ -1,0 +1,1 @@
+export { CarEditScreen as default } from '@/editor/car/CarEditScreen';

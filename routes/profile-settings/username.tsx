@@ -1,0 +1,1 @@
+export { Username as default } from '@/account/settings/Username';

@@ -70,7 +70,7 @@ test('a "Другие" listing with a photo is published once and opens its paid
   await visible(page, 'ad-city').waitFor();
 
   await app.clearRequests();
-  await visible(page, 'repair-service-submit').dblclick();
+  await visible(page, 'form-submit').dblclick();
   await waitFor(() => new URL(page.url()).pathname.startsWith('/ad-service/uslugi/'));
   const requests = await sent();
   assert.equal(requests.length, 1, 'one request for a double press');
@@ -96,7 +96,7 @@ test('a repair without a category is refused with a red row, and a new kind empt
   await visible(page, 'description-input').fill('Подвеска, рулевое, тормоза.');
   await visible(page, 'ad-city').waitFor();
 
-  await visible(page, 'repair-service-submit').click();
+  await visible(page, 'form-submit').click();
   await waitFor(async () => (await labelColor(page, 'service-category')) === RED);
   assert.notEqual(await labelColor(page, 'service-type'), RED);
   assert.equal((await sent()).length, 0);
@@ -109,7 +109,7 @@ test('a repair without a category is refused with a red row, and a new kind empt
   await visible(page, 'service-category').getByText('Категория услуг').waitFor();
   assert.equal(await visible(page, 'service-category').getByTestId('select-row-value').count(), 0);
 
-  await visible(page, 'repair-service-submit').click();
+  await visible(page, 'form-submit').click();
   await waitFor(async () => (await labelColor(page, 'service-category')) === RED);
   assert.equal((await sent()).length, 0);
   assert.deepEqual(pageErrors, []);
@@ -136,7 +136,7 @@ test('an own listing is edited in place: its photos stay, the save sends its id 
 
   await visible(page, 'ad-title').fill('Новый заголовок');
   await app.clearRequests();
-  await visible(page, 'repair-service-submit').getByText('Сохранить').click();
+  await visible(page, 'form-submit').getByText('Сохранить').click();
   const put = await waitFor(async () => (await sent('PUT'))[0]);
   const body = put.body as Record<string, unknown>;
   assert.equal(Object.keys(body)[0], 'id');
@@ -156,6 +156,6 @@ test('an edit without a listing to load leaves instead of showing the create for
   await app.control('POST', '/__dev/faults', { method: 'GET', path: '/api/repair-service/my/5', status: 500 });
   const page = await signedInPage('/edit/uslugi?repairServiceId=5');
   await waitFor(() => !new URL(page.url()).pathname.startsWith('/edit'));
-  assert.equal(await page.getByTestId('repair-service-submit').count(), 0);
+  assert.equal(await page.getByTestId('form-submit').count(), 0);
   await page.close();
 });

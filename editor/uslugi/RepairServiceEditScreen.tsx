@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { Header } from '@/editor/form/Header';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { RepairServiceService } from '@/listings/api/RepairServiceService';
 import { useLeavePage } from '@/listings/detail/useLeavePage';
 
-import { RepairServiceFormPage } from './RepairServiceFormPage';
+import { EDIT_TITLE, RepairServiceFormPage } from './RepairServiceFormPage';
 
 /** Loads the owner's copy of a repair-service listing once, then shows the form in edit mode. */
 export function RepairServiceEditScreen() {
@@ -37,6 +38,7 @@ export function RepairServiceEditScreen() {
   if (!record) {
     return (
       <View style={styles.loading} testID="repair-service-edit-loading">
+        <Header title={EDIT_TITLE} />
         <ActivityIndicator color={colors.icon} />
       </View>
     );

@@ -1,17 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { useAuthStore } from '@/core/stores/AuthStore';
+import { useColorScheme } from '@/core/ui/theme/colorScheme';
 
 import { RepairServiceFormProvider } from './RepairServiceFormContext';
 import { repairServiceDefaults, type RepairServiceFormInput, RepairServiceFormValues } from './RepairServiceFormValues';
 
 /** The stack of "/create/uslugi" and "/edit/uslugi": it owns the form state and its display records. */
 export function RepairServiceFormLayout() {
-  const user = useAuthStore((s) => s.user);
+  // Read so the header follows a change of scheme.
+  useColorScheme();
   const [defaultValues] = useState(() => repairServiceDefaults(useAuthStore.getState().user));
   const form = useForm<RepairServiceFormInput, unknown, RepairServiceFormValues>({
     defaultValues,
@@ -19,8 +21,6 @@ export function RepairServiceFormLayout() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  // A typed address skips the plus button's sign-in check.
-  if (!user) return <Redirect href="/login" />;
   return (
     <FormProvider {...form}>
       <RepairServiceFormProvider>

@@ -1,22 +1,21 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AuthButton } from '@/core/auth/AuthButton';
-import { AGREEMENT_PATH } from '@/core/auth/AgreementLine';
-import { settings } from '@/core/settings';
-import { ExternalLink } from '@/core/ui/ExternalLink';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
+import { FormCard } from '@/editor/form/FormCard';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
+import { SubmitFooter } from '@/editor/form/SubmitFooter';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Region } from '@/editor/sections/Region';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { RepairServiceService } from '@/listings/api/RepairServiceService';
+import { useLeavePage } from '@/listings/detail/useLeavePage';
 
 import { useRepairServiceFormContext } from './RepairServiceFormContext';
 import type { RepairServiceFormInput, RepairServiceFormValues } from './RepairServiceFormValues';
@@ -39,6 +38,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const [record] = useState(data);
   const isEdit = record !== undefined;
   const router = useRouter();
+  const leave = useLeavePage();
   const colors = useThemeColors();
   const form = useFormContext<RepairServiceFormInput, unknown, RepairServiceFormValues>();
   const { control, formState, setValue, handleSubmit } = form;
@@ -84,7 +84,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
     try {
       if (record) {
         await RepairServiceService.edit(record.id, { ...values, photos: [] });
-        router.back();
+        leave();
       } else {
         const { data: created } = await RepairServiceService.create(values);
         router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
@@ -107,12 +107,6 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
     );
   }
 
-  const card = (children: ReactNode, testID?: string) => (
-    <View style={[styles.card, { backgroundColor: colors.background }]} testID={testID}>
-      {children}
-    </View>
-  );
-
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <Header title={title} />
@@ -129,25 +123,21 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
           setValue={isEdit ? undefined : (name, value) => setValue(name, value)}
           setScrollEnabled={setScrollEnabled}
         />
-        {card(
-          <>
-            <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
-            <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
-          </>,
-        )}
-        {card(
-          <>
-            <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
-            <DescriptionField
-              required
-              borderBottom={false}
-              error={Boolean(errors.description)}
-              submitCount={submitCount}
-              placeholder={DESCRIPTION_PLACEHOLDER}
-            />
-          </>,
-        )}
-        {card(
+        <FormCard>
+          <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
+          <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
+        </FormCard>
+        <FormCard>
+          <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
+          <DescriptionField
+            required
+            borderBottom={false}
+            error={Boolean(errors.description)}
+            submitCount={submitCount}
+            placeholder={DESCRIPTION_PLACEHOLDER}
+          />
+        </FormCard>
+        <FormCard>
           <Field<RepairServiceFormInput, 'regionId'>
             name="regionId"
             scroll={Boolean(errors.regionId)}
@@ -161,9 +151,9 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
                 onChange={(id) => field.onChange(Number(id))}
               />
             )}
-          />,
-        )}
-        {card(
+          />
+        </FormCard>
+        <FormCard>
           <Field<RepairServiceFormInput, 'phones'>
             name="phones"
             scroll={Boolean(errors.phones)}
@@ -171,28 +161,9 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
             render={({ field }) => (
               <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
             )}
-          />,
-        )}
-        <View style={styles.submit}>
-          <AuthButton
-            label={isEdit ? 'Сохранить' : 'Опубликовать'}
-            onPress={() => void handleSubmit(submit)()}
-            active
-            busy={busy}
-            testID="repair-service-submit"
           />
-        </View>
-        <Text style={[styles.agreement, { color: colors.placeholder }]}>
-          Размещая объявление, вы соглашаетесь с{' '}
-          <ExternalLink
-            href={`${settings.siteUrl}${AGREEMENT_PATH}`}
-            style={[styles.link, { color: colors.text }]}
-            testID="agreement-link"
-          >
-            правилами
-          </ExternalLink>{' '}
-          к размещению объявлений
-        </Text>
+        </FormCard>
+        <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={() => void handleSubmit(submit)()} />
       </FormScrollView>
     </KeyboardAvoidingView>
   );
@@ -201,9 +172,5 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 12, paddingBottom: 32 },
-  card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
-  submit: { marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
-  agreement: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingHorizontal: 24 },
-  link: { textDecorationLine: 'underline' },
+  content: { paddingTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
 // Each kind's stack joins as its form lands.
-const editScreens = ['car'] as const;
+const editScreens = ['car', 'uslugi'] as const;
 
 export default function EditLayout() {
   return <FormGroupLayout screens={editScreens} />;

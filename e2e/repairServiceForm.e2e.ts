@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 
 import { renderPicture } from '../devserver/src/pictures/render';
 
-import { API_KEY_HEADER, CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, waitFor } from './harness';
+import { choose, openSignedIn, visible } from './formSteps';
+import { API_KEY_HEADER, setUpAppStack, signInByApi, waitFor } from './harness';
 
 const app = setUpAppStack();
 
@@ -20,31 +21,10 @@ writeFileSync(photo, renderPicture('repair-form/0.jpg', 's'));
 
 const RED = 'rgb(239, 68, 68)';
 
-const pageErrors: Error[] = [];
-
-/** A page of its own context, signed in afresh: the seed is restored, and its sessions with it, before each test. */
-async function signedInPage(path: string) {
-  const context = await app.browser.newContext(CONTEXT_OPTIONS);
-  await seedSession({ ...app, context }, await signInByApi(app));
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('close', () => void context.close());
-  await page.goto(`${app.url}${path}`);
-  return page;
-}
-
 async function openForm(path = '/create/uslugi') {
-  const page = await signedInPage(path);
+  const page = await openSignedIn(app, path);
   await page.getByTestId('repair-service-form').waitFor();
   return page;
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function choose(page: Page, row: string, choice: string) {
-  await visible(page, row).click();
-  await visible(page, `${row}-${choice}`).click();
-  await visible(page, `${row}-${choice}`).waitFor({ state: 'hidden' });
 }
 
 const labelColor = (page: Page, row: string) =>
@@ -84,7 +64,7 @@ test('a "Другие" listing with a photo is published once and opens its paid
   assert.equal((body.photos as number[]).length, 1);
   assert.deepEqual(body.phones, ['+996700000001']);
   assert.equal(typeof body.regionId, 'number');
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(app.pageErrors, []);
   await page.close();
 });
 
@@ -112,7 +92,7 @@ test('a repair without a category is refused with a red row, and a new kind empt
   await visible(page, 'form-submit').click();
   await waitFor(async () => (await labelColor(page, 'service-category')) === RED);
   assert.equal((await sent()).length, 0);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(app.pageErrors, []);
   await page.close();
 });
 
@@ -148,13 +128,13 @@ test('an own listing is edited in place: its photos stay, the save sends its id 
   const after = await own();
   assert.equal(after.title, 'Новый заголовок');
   assert.deepEqual(after.photos, before.photos);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(app.pageErrors, []);
   await page.close();
 });
 
 test('an edit without a listing to load leaves instead of showing the create form', async () => {
   await app.control('POST', '/__dev/faults', { method: 'GET', path: '/api/repair-service/my/5', status: 500 });
-  const page = await signedInPage('/edit/uslugi?repairServiceId=5');
+  const page = await openSignedIn(app, '/edit/uslugi?repairServiceId=5');
   await waitFor(() => !new URL(page.url()).pathname.startsWith('/edit'));
   assert.equal(await page.getByTestId('form-submit').count(), 0);
   await page.close();

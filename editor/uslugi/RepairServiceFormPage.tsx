@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
 import { FormCard } from '@/editor/form/FormCard';
-import { FormScrollView } from '@/editor/form/FormScrollView';
+import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
@@ -108,69 +108,57 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Header title={title} />
-      <FormScrollView
-        contentInsetAdjustmentBehavior="automatic"
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="repair-service-form"
-      >
-        <NewPhoto
-          repairServiceId={record ? Number(record.id) : undefined}
-          setValue={isEdit ? undefined : (name, value) => setValue(name, value)}
-          setScrollEnabled={setScrollEnabled}
+    <FormScreen title={title} scrollEnabled={scrollEnabled} testID="repair-service-form">
+      <NewPhoto
+        repairServiceId={record ? Number(record.id) : undefined}
+        setValue={isEdit ? undefined : (name, value) => setValue(name, value)}
+        setScrollEnabled={setScrollEnabled}
+      />
+      <FormCard>
+        <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
+        <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
+      </FormCard>
+      <FormCard>
+        <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
+        <DescriptionField
+          required
+          borderBottom={false}
+          error={Boolean(errors.description)}
+          submitCount={submitCount}
+          placeholder={DESCRIPTION_PLACEHOLDER}
         />
-        <FormCard>
-          <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
-          <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
-        </FormCard>
-        <FormCard>
-          <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
-          <DescriptionField
-            required
-            borderBottom={false}
-            error={Boolean(errors.description)}
-            submitCount={submitCount}
-            placeholder={DESCRIPTION_PLACEHOLDER}
-          />
-        </FormCard>
-        <FormCard>
-          <Field<RepairServiceFormInput, 'regionId'>
-            name="regionId"
-            scroll={Boolean(errors.regionId)}
-            render={({ field }) => (
-              <Region
-                value={field.value}
-                region={region}
-                city={city}
-                updateAdditionalData={updateAdditionalData}
-                setValue={(key, value) => setValue(key, value === null ? null : Number(value))}
-                onChange={(id) => field.onChange(Number(id))}
-              />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <Field<RepairServiceFormInput, 'phones'>
-            name="phones"
-            scroll={Boolean(errors.phones)}
-            submitCount={submitCount}
-            render={({ field }) => (
-              <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
-            )}
-          />
-        </FormCard>
-        <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={() => void handleSubmit(submit)()} />
-      </FormScrollView>
-    </KeyboardAvoidingView>
+      </FormCard>
+      <FormCard>
+        <Field<RepairServiceFormInput, 'regionId'>
+          name="regionId"
+          scroll={Boolean(errors.regionId)}
+          render={({ field }) => (
+            <Region
+              value={field.value}
+              region={region}
+              city={city}
+              updateAdditionalData={updateAdditionalData}
+              setValue={(key, value) => setValue(key, value === null ? null : Number(value))}
+              onChange={(id) => field.onChange(Number(id))}
+            />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <Field<RepairServiceFormInput, 'phones'>
+          name="phones"
+          scroll={Boolean(errors.phones)}
+          submitCount={submitCount}
+          render={({ field }) => (
+            <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
+          )}
+        />
+      </FormCard>
+      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={() => void handleSubmit(submit)()} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 12 },
 });

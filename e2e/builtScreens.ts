@@ -116,6 +116,13 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     phone: '+996700000001',
   },
   { path: '/edit/moto?adId=103', ready: 'form-scroll', content: '[data-testid="ad-price"]', phone: '+996700000001' },
+  { path: '/create/uslugi', ready: 'repair-service-form', phone: '+996700000001' },
+  {
+    path: '/edit/uslugi?repairServiceId=5',
+    ready: 'repair-service-form',
+    content: '[data-testid="ad-title"]',
+    phone: '+996700000001',
+  },
   { path: '/no-such-page', ready: 'not-found' },
 ];
 

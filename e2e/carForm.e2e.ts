@@ -10,32 +10,18 @@ import type { Page } from 'playwright-core';
 
 import { renderPicture } from '../devserver/src/pictures/render';
 
-import { API_KEY_HEADER, CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, waitFor } from './harness';
+import { choose, openSignedIn, visible } from './formSteps';
+import { API_KEY_HEADER, setUpAppStack, waitFor } from './harness';
 
 const app = setUpAppStack();
 
 const photo = join(mkdtempSync(join(tmpdir(), 'car-form-')), 'камри.png');
 writeFileSync(photo, renderPicture('car-form/0.jpg', 's'));
 
-// A context per test: the seeded session of an earlier test ends with the devserver's reset.
 async function openForm(path = '/create/car') {
-  const context = await app.browser.newContext(CONTEXT_OPTIONS);
-  await seedSession({ ...app, context }, await signInByApi(app));
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.pageErrors.push(error));
-  page.on('close', () => void context.close());
-  await page.goto(`${app.url}${path}`);
+  const page = await openSignedIn(app, path);
   await page.getByTestId('car-form').waitFor();
   return page;
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-/** Opens a select row and presses one of its choices. */
-async function choose(page: Page, row: string, choice: string) {
-  await visible(page, row).click();
-  await visible(page, `${row}-${choice}`).click();
-  await visible(page, `${row}-${choice}`).waitFor({ state: 'hidden' });
 }
 
 /** Opens a select row and presses its first choice. */

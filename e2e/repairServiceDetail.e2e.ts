@@ -108,7 +108,7 @@ test('the owner raises the listing from the sheet and opens its editor; the bar 
   await sheet.getByText('Редактировать', { exact: true }).click();
   await waitFor(() => page.url().includes('/edit/uslugi'));
   assert.equal(new URL(page.url()).searchParams.get('repairServiceId'), '5');
-  await page.getByTestId('not-found').waitFor();
+  await page.getByTestId('repair-service-form').filter({ visible: true }).waitFor();
   await page.context().close();
 });
 

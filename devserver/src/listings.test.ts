@@ -222,6 +222,7 @@ describe('owners', () => {
     const owner = await call('GET', '/api/ad-car/my/20', { token });
     // The owner's copy names the region by its key too, for the city list of the form.
     assert.equal(typeof owner.body.region.key, 'string');
+    assert.equal(typeof (await call('GET', '/api/repair-service/my/5', { token })).body.region.key, 'string');
     const values = {
       ...owner.body,
       markId: owner.body.mark.id,

@@ -307,5 +307,9 @@ export function repairServiceDetailRecord(db: Db, listing: RepairService) {
 }
 
 export function repairServiceOwnerRecord(db: Db, listing: RepairService) {
-  return { ...repairServiceDetailRecord(db, listing), phones: [...listing.phones] };
+  return {
+    ...repairServiceDetailRecord(db, listing),
+    region: regionWithKey(listing.regionId),
+    phones: [...listing.phones],
+  };
 }

@@ -1,7 +1,7 @@
 import { Link, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { Id } from '@/core/api/userRecords';
 import { CheckboxItem } from '@/core/ui/CheckboxItem';
@@ -10,7 +10,7 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
 import { FormCard } from '@/editor/form/FormCard';
-import { FormScrollView } from '@/editor/form/FormScrollView';
+import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
@@ -122,349 +122,337 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Header title={title} />
-      <FormScrollView
-        contentInsetAdjustmentBehavior="automatic"
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="car-form"
-      >
-        <NewPhoto
-          adId={isEdit ? Number(record.id) : undefined}
-          setScrollEnabled={setScrollEnabled}
-          setValue={isEdit ? undefined : setValue}
-        />
-        <FormCard>
-          <DealType error={err('dealType')} submitCount={submitCount} />
-        </FormCard>
-        <FormCard testID="vehicle-card">
-          {isEdit ? (
-            <>
-              <SelectRow label="Марка" value={mark?.name} borderBottom disabled testID="mark-row" />
-              <SelectRow label="Модель" value={model?.name} borderBottom disabled testID="model-row" />
-            </>
-          ) : (
-            <>
+    <FormScreen title={title} scrollEnabled={scrollEnabled} testID="car-form">
+      <NewPhoto
+        adId={isEdit ? Number(record.id) : undefined}
+        setScrollEnabled={setScrollEnabled}
+        setValue={isEdit ? undefined : setValue}
+      />
+      <FormCard>
+        <DealType error={err('dealType')} submitCount={submitCount} />
+      </FormCard>
+      <FormCard testID="vehicle-card">
+        {isEdit ? (
+          <>
+            <SelectRow label="Марка" value={mark?.name} borderBottom disabled testID="mark-row" />
+            <SelectRow label="Модель" value={model?.name} borderBottom disabled testID="model-row" />
+          </>
+        ) : (
+          <>
+            <Field
+              name="markId"
+              scroll={err('markId')}
+              submitCount={submitCount}
+              render={() => (
+                <Link href="/create/car/mark" asChild>
+                  <SelectRow
+                    label="Марка"
+                    required
+                    error={err('markId')}
+                    value={mark?.name}
+                    borderBottom={Boolean(mark)}
+                    testID="mark-row"
+                  />
+                </Link>
+              )}
+            />
+            {mark && (
               <Field
-                name="markId"
-                scroll={err('markId')}
+                name="modelId"
+                scroll={err('modelId')}
                 submitCount={submitCount}
                 render={() => (
-                  <Link href="/create/car/mark" asChild>
+                  <Link href="/create/car/model" asChild>
                     <SelectRow
-                      label="Марка"
+                      label="Модель"
                       required
-                      error={err('markId')}
-                      value={mark?.name}
-                      borderBottom={Boolean(mark)}
-                      testID="mark-row"
+                      error={err('modelId')}
+                      value={model?.name}
+                      borderBottom={Boolean(model)}
+                      testID="model-row"
                     />
                   </Link>
                 )}
               />
-              {mark && (
-                <Field
-                  name="modelId"
-                  scroll={err('modelId')}
-                  submitCount={submitCount}
-                  render={() => (
-                    <Link href="/create/car/model" asChild>
-                      <SelectRow
-                        label="Модель"
-                        required
-                        error={err('modelId')}
-                        value={model?.name}
-                        borderBottom={Boolean(model)}
-                        testID="model-row"
-                      />
-                    </Link>
-                  )}
-                />
-              )}
-            </>
-          )}
-          {model && <SteeringWheelField error={err('steeringWheel')} />}
-          {mark && model && chosen(v.steeringWheel) && (
-            <YearField
-              year={v.year}
-              markKey={markKey}
-              modelKey={modelKey}
-              steeringWheel={steeringWheel}
-              setIsOtherModification={(flag) => updateAdditionalData('isOtherModification', flag)}
-              error={err('year')}
-              submitCount={submitCount}
-            />
-          )}
-          {mark && model && chosen(v.year) && chosen(v.steeringWheel) && (
-            <BodyField
-              markKey={markKey}
-              modelKey={modelKey}
-              year={year}
-              steeringWheel={steeringWheel}
-              error={err('body')}
-              submitCount={submitCount}
-            />
-          )}
-        </FormCard>
-        {showsGeneration && (
-          <FormCard>
-            <Field
-              name="generationNumber"
-              scroll={err('generationNumber')}
-              submitCount={submitCount}
-              render={({ field }) => (
-                <Generation
-                  markKey={markKey}
-                  modelKey={modelKey}
-                  steeringWheel={steeringWheel}
-                  body={body}
-                  year={year}
-                  value={v.generationNumber}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-          </FormCard>
+            )}
+          </>
         )}
-        {showsEngine && (
-          <FormCard>
+        {model && <SteeringWheelField error={err('steeringWheel')} />}
+        {mark && model && chosen(v.steeringWheel) && (
+          <YearField
+            year={v.year}
+            markKey={markKey}
+            modelKey={modelKey}
+            steeringWheel={steeringWheel}
+            setIsOtherModification={(flag) => updateAdditionalData('isOtherModification', flag)}
+            error={err('year')}
+            submitCount={submitCount}
+          />
+        )}
+        {mark && model && chosen(v.year) && chosen(v.steeringWheel) && (
+          <BodyField
+            markKey={markKey}
+            modelKey={modelKey}
+            year={year}
+            steeringWheel={steeringWheel}
+            error={err('body')}
+            submitCount={submitCount}
+          />
+        )}
+      </FormCard>
+      {showsGeneration && (
+        <FormCard>
+          <Field
+            name="generationNumber"
+            scroll={err('generationNumber')}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Generation
+                markKey={markKey}
+                modelKey={modelKey}
+                steeringWheel={steeringWheel}
+                body={body}
+                year={year}
+                value={v.generationNumber}
+                onChange={field.onChange}
+              />
+            )}
+          />
+        </FormCard>
+      )}
+      {showsEngine && (
+        <FormCard>
+          <Field
+            name="engine"
+            scroll={err('engine')}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <EngineSelect
+                {...criteria}
+                value={field.value}
+                onChange={field.onChange}
+                error={err('engine')}
+                isOtherModification={isOtherModification}
+              />
+            )}
+          />
+          {chosen(v.engine) && (
             <Field
-              name="engine"
-              scroll={err('engine')}
+              name="drive"
+              scroll={err('drive')}
               submitCount={submitCount}
               render={({ field }) => (
-                <EngineSelect
+                <DriveSelect
                   {...criteria}
+                  engine={v.engine}
                   value={field.value}
                   onChange={field.onChange}
-                  error={err('engine')}
+                  error={err('drive')}
                   isOtherModification={isOtherModification}
                 />
               )}
             />
-            {chosen(v.engine) && (
-              <Field
-                name="drive"
-                scroll={err('drive')}
-                submitCount={submitCount}
-                render={({ field }) => (
-                  <DriveSelect
-                    {...criteria}
-                    engine={v.engine}
-                    value={field.value}
-                    onChange={field.onChange}
-                    error={err('drive')}
-                    isOtherModification={isOtherModification}
-                  />
-                )}
-              />
-            )}
-            {chosen(v.engine) && chosen(v.drive) && (
-              <Field
-                name="gearBox"
-                scroll={err('gearBox')}
-                submitCount={submitCount}
-                render={({ field }) => (
-                  <GearBoxSelect
-                    {...criteria}
-                    engine={v.engine}
-                    drive={v.drive}
-                    value={field.value}
-                    onChange={field.onChange}
-                    error={err('gearBox')}
-                    isOtherModification={isOtherModification}
-                  />
-                )}
-              />
-            )}
-          </FormCard>
-        )}
-        {showsModification && (
-          <FormCard>
+          )}
+          {chosen(v.engine) && chosen(v.drive) && (
             <Field
-              name="modificationId"
-              scroll={err('modificationId')}
+              name="gearBox"
+              scroll={err('gearBox')}
               submitCount={submitCount}
               render={({ field }) => (
-                <Modification
+                <GearBoxSelect
                   {...criteria}
-                  engine={v.engine ?? undefined}
-                  drive={v.drive ?? undefined}
-                  gearBox={v.gearBox ?? undefined}
-                  value={v.modificationId}
-                  error={err('modificationId')}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-            {chosen(v.modificationId) && (
-              <Field
-                name="complectationId"
-                scroll={err('complectationId')}
-                submitCount={submitCount}
-                render={({ field }) => (
-                  <Complectation
-                    value={v.complectationId}
-                    onChange={field.onChange}
-                    modificationId={v.modificationId as number}
-                  />
-                )}
-              />
-            )}
-          </FormCard>
-        )}
-        {showsVolume && (
-          <FormCard>
-            {v.engine !== 'electric' && <EngineVolumeField error={err('engineVolume')} submitCount={submitCount} />}
-            <HorsePowerField error={err('horsePower')} submitCount={submitCount} />
-          </FormCard>
-        )}
-        <FormCard>
-          <MileageField
-            mileageType={v.mileageType}
-            setValue={setValue}
-            error={err('mileage')}
-            submitCount={submitCount}
-          />
-        </FormCard>
-        <FormCard>
-          <Color error={err('color')} submitCount={submitCount} />
-          <Field
-            name="gasEquipment"
-            render={({ field }) => (
-              <CheckboxItem
-                label="Газобаллонное оборудование"
-                value={field.value}
-                onChange={field.onChange}
-                testID="gas-equipment"
-              />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <AvailabilitySelect error={err('availability')} submitCount={submitCount} />
-          <ConditionSelect error={err('condition')} submitCount={submitCount} />
-          <RegistrationSelect error={err('registration')} submitCount={submitCount} />
-          <Field
-            name="customsCleared"
-            render={({ field }) => (
-              <CheckboxItem label="Растаможен" value={field.value} onChange={field.onChange} testID="customs" />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <Field
-            name="price"
-            scroll={err('price')}
-            submitCount={submitCount}
-            render={({ field }) => (
-              <Price
-                type="car"
-                value={field.value}
-                onChange={field.onChange}
-                markKey={markKey}
-                modelKey={modelKey}
-                dealType={v.dealType}
-                rentDays={v.rentDays}
-                year={v.year}
-                body={v.body}
-                engine={v.engine}
-                generationNumber={v.generationNumber}
-                restylingNumber={v.restylingNumber}
-                currency={v.currency}
-                setValue={setValue}
-                error={err('price')}
-              />
-            )}
-          />
-          {v.dealType === 'rent' && (
-            <Field
-              name="isTaxi"
-              render={({ field }) => (
-                <CheckboxItem
-                  label="Аренда под такси"
+                  engine={v.engine}
+                  drive={v.drive}
                   value={field.value}
                   onChange={field.onChange}
-                  borderBottom
-                  testID="taxi"
+                  error={err('gearBox')}
+                  isOtherModification={isOtherModification}
                 />
               )}
             />
           )}
+        </FormCard>
+      )}
+      {showsModification && (
+        <FormCard>
           <Field
-            name="installment"
+            name="modificationId"
+            scroll={err('modificationId')}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Modification
+                {...criteria}
+                engine={v.engine ?? undefined}
+                drive={v.drive ?? undefined}
+                gearBox={v.gearBox ?? undefined}
+                value={v.modificationId}
+                error={err('modificationId')}
+                onChange={field.onChange}
+              />
+            )}
+          />
+          {chosen(v.modificationId) && (
+            <Field
+              name="complectationId"
+              scroll={err('complectationId')}
+              submitCount={submitCount}
+              render={({ field }) => (
+                <Complectation
+                  value={v.complectationId}
+                  onChange={field.onChange}
+                  modificationId={v.modificationId as number}
+                />
+              )}
+            />
+          )}
+        </FormCard>
+      )}
+      {showsVolume && (
+        <FormCard>
+          {v.engine !== 'electric' && <EngineVolumeField error={err('engineVolume')} submitCount={submitCount} />}
+          <HorsePowerField error={err('horsePower')} submitCount={submitCount} />
+        </FormCard>
+      )}
+      <FormCard>
+        <MileageField
+          mileageType={v.mileageType}
+          setValue={setValue}
+          error={err('mileage')}
+          submitCount={submitCount}
+        />
+      </FormCard>
+      <FormCard>
+        <Color error={err('color')} submitCount={submitCount} />
+        <Field
+          name="gasEquipment"
+          render={({ field }) => (
+            <CheckboxItem
+              label="Газобаллонное оборудование"
+              value={field.value}
+              onChange={field.onChange}
+              testID="gas-equipment"
+            />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <AvailabilitySelect error={err('availability')} submitCount={submitCount} />
+        <ConditionSelect error={err('condition')} submitCount={submitCount} />
+        <RegistrationSelect error={err('registration')} submitCount={submitCount} />
+        <Field
+          name="customsCleared"
+          render={({ field }) => (
+            <CheckboxItem label="Растаможен" value={field.value} onChange={field.onChange} testID="customs" />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <Field
+          name="price"
+          scroll={err('price')}
+          submitCount={submitCount}
+          render={({ field }) => (
+            <Price
+              type="car"
+              value={field.value}
+              onChange={field.onChange}
+              markKey={markKey}
+              modelKey={modelKey}
+              dealType={v.dealType}
+              rentDays={v.rentDays}
+              year={v.year}
+              body={v.body}
+              engine={v.engine}
+              generationNumber={v.generationNumber}
+              restylingNumber={v.restylingNumber}
+              currency={v.currency}
+              setValue={setValue}
+              error={err('price')}
+            />
+          )}
+        />
+        {v.dealType === 'rent' && (
+          <Field
+            name="isTaxi"
             render={({ field }) => (
               <CheckboxItem
-                label="Возможность рассрочки"
+                label="Аренда под такси"
                 value={field.value}
                 onChange={field.onChange}
                 borderBottom
-                testID="installment"
+                testID="taxi"
               />
             )}
           />
-          <Field
-            name="exchangeConditions"
-            scroll={err('exchangeConditions')}
-            submitCount={submitCount}
-            render={({ field }) => (
-              <Condition value={v.exchangeConditions} onChange={field.onChange} error={err('exchangeConditions')} />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <DescriptionField error={err('description')} submitCount={submitCount} />
-          <Field
-            name="isCommentsEnabled"
-            render={({ field }) => (
-              <CheckboxItem
-                label="Комментарии к объявлению"
-                value={field.value}
-                onChange={field.onChange}
-                testID="comments"
-              />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <VinField error={err('vin')} submitCount={submitCount} />
-          <LicensePlateField error={err('licensePlate')} submitCount={submitCount} />
-        </FormCard>
-        <FormCard>
-          <Field
-            name="regionId"
-            scroll={err('regionId')}
-            render={({ field }) => (
-              <Region
-                value={v.regionId}
-                region={region}
-                city={city}
-                updateAdditionalData={updateAdditionalData}
-                setValue={setCity}
-                onChange={field.onChange}
-              />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <Field
-            name="phones"
-            scroll={err('phones')}
-            submitCount={submitCount}
-            render={({ field }) => <Phone value={v.phones ?? []} onChange={field.onChange} error={err('phones')} />}
-          />
-        </FormCard>
-        <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
-      </FormScrollView>
-    </KeyboardAvoidingView>
+        )}
+        <Field
+          name="installment"
+          render={({ field }) => (
+            <CheckboxItem
+              label="Возможность рассрочки"
+              value={field.value}
+              onChange={field.onChange}
+              borderBottom
+              testID="installment"
+            />
+          )}
+        />
+        <Field
+          name="exchangeConditions"
+          scroll={err('exchangeConditions')}
+          submitCount={submitCount}
+          render={({ field }) => (
+            <Condition value={v.exchangeConditions} onChange={field.onChange} error={err('exchangeConditions')} />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <DescriptionField error={err('description')} submitCount={submitCount} />
+        <Field
+          name="isCommentsEnabled"
+          render={({ field }) => (
+            <CheckboxItem
+              label="Комментарии к объявлению"
+              value={field.value}
+              onChange={field.onChange}
+              testID="comments"
+            />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <VinField error={err('vin')} submitCount={submitCount} />
+        <LicensePlateField error={err('licensePlate')} submitCount={submitCount} />
+      </FormCard>
+      <FormCard>
+        <Field
+          name="regionId"
+          scroll={err('regionId')}
+          render={({ field }) => (
+            <Region
+              value={v.regionId}
+              region={region}
+              city={city}
+              updateAdditionalData={updateAdditionalData}
+              setValue={setCity}
+              onChange={field.onChange}
+            />
+          )}
+        />
+      </FormCard>
+      <FormCard>
+        <Field
+          name="phones"
+          scroll={err('phones')}
+          submitCount={submitCount}
+          render={({ field }) => <Phone value={v.phones ?? []} onChange={field.onChange} error={err('phones')} />}
+        />
+      </FormCard>
+      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingTop: 12 },
   loading: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
 });

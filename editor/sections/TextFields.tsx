@@ -16,17 +16,19 @@ export interface TextFieldProps {
   submitCount?: number;
 }
 
-interface TextFieldSpec {
-  name: 'vin' | 'licensePlate';
+export interface TextFieldSpec {
+  name: 'vin' | 'licensePlate' | 'title';
   label: string;
   placeholder: string;
   maxLength: number;
   capitals: boolean;
   borderBottom: boolean;
+  /** The star after the label. */
+  required?: boolean;
 }
 
 /** A text as typed, bound to its key; emptied it is null. Redrawn only for its props and its key. */
-function textField(displayName: string, spec: TextFieldSpec) {
+export function textField(displayName: string, spec: TextFieldSpec) {
   function TextField({ error = false, submitCount }: TextFieldProps) {
     const colors = useThemeColors();
     const scheme = useColorScheme();
@@ -42,7 +44,7 @@ function textField(displayName: string, spec: TextFieldSpec) {
               spec.borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
             ]}
           >
-            <FieldLabel label={spec.label} error={error} />
+            <FieldLabel label={spec.label} required={spec.required} error={error} />
             <Input
               value={field.value ?? ''}
               onChangeText={(text) => field.onChange(text === '' ? null : text)}

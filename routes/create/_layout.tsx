@@ -1,6 +1,6 @@
 import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
-const createScreens = ['car', 'commercial', 'moto'] as const;
+const createScreens = ['car', 'commercial', 'moto', 'uslugi'] as const;
 
 export default function CreateLayout() {
   return <FormGroupLayout screens={createScreens} />;

@@ -1,6 +1,6 @@
 import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
-const editScreens = ['car', 'commercial', 'moto'] as const;
+const editScreens = ['car', 'commercial', 'moto', 'uslugi'] as const;
 
 export default function EditLayout() {
   return <FormGroupLayout screens={editScreens} />;

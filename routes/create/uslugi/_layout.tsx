@@ -1,0 +1,1 @@
+export { RepairServiceFormLayout as default } from '@/editor/uslugi/RepairServiceFormLayout';

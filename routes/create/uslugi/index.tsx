@@ -1,0 +1,1 @@
+export { RepairServiceFormPage as default } from '@/editor/uslugi/RepairServiceFormPage';

@@ -1,0 +1,1 @@
+export { RepairServiceEditScreen as default } from '@/editor/uslugi/RepairServiceEditScreen';

@@ -43,10 +43,13 @@ export function useBusinessPhotos(photos: BusinessPhotoRecord[] | undefined) {
 
   // Album picks handed over by the picker become the waiting list.
   const handedOver = useAppDataStore((s) => s.uploadingPhotos);
-  useEffect(() => {
-    if (handedOver.length === 0) return;
+  const [takenOver, setTakenOver] = useState<typeof handedOver | null>(null);
+  if (handedOver.length > 0 && handedOver !== takenOver) {
+    setTakenOver(handedOver);
     setWaiting(handedOver.map((photo) => ({ ...photo, key: photo.id })));
-    useAppDataStore.getState().setUploadingPhotos([]);
+  }
+  useEffect(() => {
+    if (handedOver.length > 0) useAppDataStore.getState().setUploadingPhotos([]);
   }, [handedOver]);
 
   const first = waiting[0];
@@ -56,24 +59,26 @@ export function useBusinessPhotos(photos: BusinessPhotoRecord[] | undefined) {
     working.current = key;
     loading(key, true);
     (async () => {
+      let presigned;
       try {
-        const { data: presigned } = await BusinessService.getPresignedUrl();
-        const jpeg = await encodePhoto(first.uri, null, JPEG_QUALITY);
-        await uploadPresigned(presigned.presignedUrl, await readFileBody(jpeg.uri));
-        if (!mounted.current) return;
-        setUploaded((list) => [
-          ...list,
-          {
-            id: presigned.id,
-            url: presigned.url,
-            presignedUrl: presigned.presignedUrl,
-            placeholder: first.uri,
-            key: presigned.url,
-          },
-        ]);
+        presigned = (await BusinessService.getPresignedUrl()).data;
       } catch (error) {
-        console.log('businessPhotoUploadError', messageOf(error));
-        if (mounted.current) showErrorToast(UPLOAD_FAILED);
+        // The client has shown its toast.
+        console.log('businessPresignError', messageOf(error));
+      }
+      if (presigned) {
+        try {
+          const jpeg = await encodePhoto(first.uri, null, JPEG_QUALITY);
+          await uploadPresigned(presigned.presignedUrl, await readFileBody(jpeg.uri));
+          const entry = { ...presigned, placeholder: first.uri, key: presigned.url };
+          if (mounted.current) setUploaded((list) => [...list, entry]);
+        } catch (error) {
+          console.log('businessPhotoUploadError', messageOf(error));
+          if (mounted.current) showErrorToast(UPLOAD_FAILED);
+          // The presigned photo already belongs to the business: no empty photo stays behind.
+          const { id } = presigned;
+          BusinessService.deletePhotos([id]).catch(() => undefined);
+        }
       }
       // A failed pick leaves too, so the ones behind it go on.
       if (mounted.current) setWaiting((list) => list.filter((pick) => pick.key !== key));

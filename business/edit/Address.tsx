@@ -26,10 +26,7 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
 
   useEffect(() => {
     const typed = text.trim();
-    if (!typed) {
-      setPredictions([]);
-      return;
-    }
+    if (!typed) return;
     const timer = setTimeout(() => {
       const ask = ++asked.current;
       void autocompleteAddress(typed).then((list) => {
@@ -41,7 +38,10 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
 
   const type = (next: string) => {
     setText(next);
-    if (!next.trim()) asked.current++;
+    if (!next.trim()) {
+      asked.current++;
+      setPredictions([]);
+    }
   };
 
   const choose = (prediction: PlacePrediction) => {

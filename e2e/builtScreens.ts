@@ -36,6 +36,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
   { path: '/photos/list?id=files&title=Файлы', ready: 'album-photos-screen', phone: '+996700000001' },
   { path: '/create/car', ready: 'car-form', phone: '+996700000001' },
   { path: '/edit/car?adId=20', ready: 'car-form', content: '[data-testid="mark-row"]', phone: '+996700000001' },
+  { path: '/business/edit?link=nurlan-auto', ready: 'business-edit', phone: '+996700000002' },
   { path: '/login', ready: 'login-screen' },
   { path: '/modal-menu', ready: 'modal-menu' },
   { path: '/settings', ready: 'settings-screen' },

@@ -21,11 +21,13 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
   const colors = useThemeColors();
   // The stored address is the input's starting text only.
   const [text, setText] = useState(() => value ?? '');
+  // What the user typed last: only typing asks for suggestions.
+  const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const asked = useRef(0);
 
   useEffect(() => {
-    const typed = text.trim();
+    const typed = query.trim();
     if (!typed) return;
     const timer = setTimeout(() => {
       const ask = ++asked.current;
@@ -34,10 +36,11 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
       });
     }, ADDRESS_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [query]);
 
   const type = (next: string) => {
     setText(next);
+    setQuery(next);
     if (!next.trim()) {
       asked.current++;
       setPredictions([]);
@@ -47,6 +50,7 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
   const choose = (prediction: PlacePrediction) => {
     asked.current++;
     setPredictions([]);
+    setQuery('');
     setText(prediction.description);
     onChange(prediction.description);
     void placeLocation(prediction.place_id).then((location) => {

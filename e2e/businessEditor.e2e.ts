@@ -116,10 +116,15 @@ test('the owner edits hours, address, point, avatar and photos, and saves under 
   await (
     await photos
   ).setFiles([1, 2, 3].map((n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer: picture(60 + n) })));
-  await waitFor(async () => (await page.getByTestId(/^picked-photo-/).count()) === 0, 20000);
-  const order = (await app.requests({}))
-    .filter((r) => r.path === '/api/business/presigned-photo' || (r.method === 'PUT' && r.path.startsWith('/storage/')))
-    .map((r) => (r.method === 'PUT' ? 'put' : 'presign'));
+  const storageCalls = async () =>
+    (await app.requests({}))
+      .filter(
+        (r) => r.path === '/api/business/presigned-photo' || (r.method === 'PUT' && r.path.startsWith('/storage/')),
+      )
+      .map((r) => (r.method === 'PUT' ? 'put' : 'presign'));
+  await waitFor(async () => (await storageCalls()).length === 6, 20000);
+  await waitFor(async () => (await page.getByTestId(/^picked-photo-/).count()) === 0);
+  const order = await storageCalls();
   assert.deepEqual(order, ['presign', 'put', 'presign', 'put', 'presign', 'put']);
   const tiles = page.getByTestId('business-photos').getByRole('button', { name: /Удалить фото/ });
   assert.equal(await tiles.count(), 5);

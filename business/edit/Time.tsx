@@ -53,6 +53,7 @@ export function Time({ label, value, onChange, error = false, borderBottom = tru
     >
       <View style={styles.row}>
         <Text
+          numberOfLines={1}
           style={[
             styles.label,
             { color: paletteColor(error ? 'red' : 'gray', 500, scheme) },
@@ -101,11 +102,11 @@ export function Time({ label, value, onChange, error = false, borderBottom = tru
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, gap: 8 },
-  label: { flex: 1, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36, gap: 6 },
+  label: { flex: 1, flexShrink: 1, fontSize: 14 },
   labelError: { fontWeight: '500' },
-  times: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   word: { fontSize: 14 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
+  chip: { paddingHorizontal: 6, paddingVertical: 6, borderRadius: 8 },
   chipText: { fontSize: 15, fontVariant: ['tabular-nums'] },
 });

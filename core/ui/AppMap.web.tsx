@@ -30,7 +30,14 @@ export function AppMap({ region, onPress, style, children, testID = 'app-map' }:
         accessibilityLabel="Карта"
         testID={testID}
       >
-        <ExpoImage source={STATIC_MAP} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <ExpoImage
+          source={STATIC_MAP}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          accessibilityLabel=""
+          aria-hidden
+        />
         {children}
       </Pressable>
     </StaticMapRegionContext.Provider>

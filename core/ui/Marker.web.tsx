@@ -14,7 +14,7 @@ export function Marker({ coordinate, onPress, testID = 'map-marker' }: MarkerPro
   const { x, y } = toRegionFraction(region, coordinate);
   if (x < 0 || x > 1 || y < 0 || y > 1) return null;
   const place = { left: `${x * 100}%` as const, top: `${y * 100}%` as const };
-  const pin = <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} />;
+  const pin = <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} accessible={false} accessibilityLabel="" aria-hidden />;
   if (!onPress) {
     return (
       <View style={[styles.pin, place]} testID={testID}>

@@ -82,7 +82,7 @@ test('/car?params= with an order preselects its sort and sends it', async () => 
 test('a params text that is not a JSON object opens the list unfiltered', async () => {
   const page = await app.context.newPage();
   await page.goto(`${app.url}/car?params=not-json`);
-  await page.getByTestId('sort-strip-count').getByText('67 предложений').waitFor();
+  await page.getByTestId('sort-strip-count').getByText('98 предложений').waitFor();
   assert.deepEqual(app.pageErrors.map(String), []);
   await page.close();
 });

@@ -11,7 +11,7 @@ const { totals, countsOnce, openFromHome, showButton, choose } = searchSteps(app
 
 test('a fresh search counts cars with the default body; the ticked sort row again asks nothing', async () => {
   const page = await openFromHome();
-  await showButton(page).getByText('Показать 67 объявлений', { exact: true }).waitFor();
+  await showButton(page).getByText('Показать 98 объявлений', { exact: true }).waitFor();
   assert.deepEqual(await totals(), [{ type: 'car', currency: 'usd' }]);
   await page.getByTestId('search-type').getByText('Легковые').waitFor();
   await page.getByTestId('search-sort').getByText('По актуальности').waitFor();
@@ -179,7 +179,7 @@ test('totals of 1, 0 and a failed count', async () => {
 
 test('a late answer for an earlier filter never shows', async () => {
   const page = await openFromHome();
-  await showButton(page).getByText('Показать 67 объявлений', { exact: true }).waitFor();
+  await showButton(page).getByText('Показать 98 объявлений', { exact: true }).waitFor();
   await app.control('POST', '/__dev/faults', { path: CAR_TOTAL, status: 200, body: { total: 1 }, delayMs: 1500 });
   await page.getByTestId('search-installment').click();
   await page.getByTestId('search-show-spinner').waitFor();

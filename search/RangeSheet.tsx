@@ -5,7 +5,7 @@ import { ContentSheet } from '@/core/ui/ContentSheet';
 import { Icon } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { type PickerOption, PickerSelect } from '@/core/ui/PickerSelect';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 /** An end of a range: a positive number, or none. */
@@ -33,6 +33,7 @@ const toEnd = (value: number): RangeEnd => (value === NONE ? undefined : value);
 /** A sheet choosing the two ends of a range from one list of values. */
 export function RangeSheet({ title, data, start, end, onSubmit, ref, testID }: RangeSheetProps) {
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   // `stale`: take the stored ends again at the next drawing, even when they did not change.
   const [choice, setChoice] = useState({ from: start, to: end, start, end, stale: false });
   // Bumped by "Сбросить" so both pickers are drawn again from scratch.
@@ -77,7 +78,7 @@ export function RangeSheet({ title, data, start, end, onSubmit, ref, testID }: R
           hitSlop={8}
           testID={`${testID}-reset`}
         >
-          <Text style={[styles.button, { color: paletteColor('red', 500) }]}>Сбросить</Text>
+          <Text style={[styles.button, { color: paletteColor('red', 700, scheme) }]}>Сбросить</Text>
         </Pressable>
         <Pressable
           onPress={() => {

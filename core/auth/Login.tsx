@@ -124,7 +124,7 @@ export function Login() {
                 style={styles.forgot}
                 testID="login-forgot"
               >
-                <Text style={[styles.forgotText, { color: colors.button.background }]}>Забыли пароль?</Text>
+                <Text style={[styles.forgotText, { color: colors.button.color }]}>Забыли пароль?</Text>
               </Pressable>
               <Controller
                 control={control}

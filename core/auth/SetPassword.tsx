@@ -101,7 +101,7 @@ export function SetPassword() {
           style={styles.skip}
           testID="set-password-skip"
         >
-          <Text style={[styles.skipText, { color: colors.button.background }]}>Пропустить</Text>
+          <Text style={[styles.skipText, { color: colors.button.color }]}>Пропустить</Text>
         </Pressable>
       </View>
     </DismissKeyboard>

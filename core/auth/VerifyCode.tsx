@@ -74,7 +74,7 @@ export function VerifyCode() {
               accessibilityLabel="Отправить повторно код"
               testID="verify-code-resend"
             >
-              <Text style={[styles.link, { color: colors.button.background }]}>Отправить повторно код</Text>
+              <Text style={[styles.link, { color: colors.button.color }]}>Отправить повторно код</Text>
             </Pressable>
           ) : (
             <Text style={{ color: colors.placeholder }} testID="verify-code-countdown">

@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
 import type { AppMapProps } from './AppMap';
+import { DECORATIVE_IMAGE } from './Image';
 import { StaticMapRegionContext } from './staticMapRegion';
 import { fromRegionFraction } from './toRegionFraction';
 
@@ -27,17 +28,12 @@ export function AppMap({ region, onPress, style, children, testID = 'app-map' }:
         style={[styles.map, style]}
         onPress={onPress && handlePress}
         disabled={!onPress}
+        // A map that takes no press is a picture of the place.
+        accessibilityRole={onPress ? 'button' : 'image'}
         accessibilityLabel="Карта"
         testID={testID}
       >
-        <ExpoImage
-          source={STATIC_MAP}
-          contentFit="fill"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          accessibilityLabel=""
-          aria-hidden
-        />
+        <ExpoImage source={STATIC_MAP} contentFit="fill" style={StyleSheet.absoluteFill} {...DECORATIVE_IMAGE} />
         {children}
       </Pressable>
     </StaticMapRegionContext.Provider>

@@ -14,17 +14,18 @@ export interface ImageProps extends Omit<ExpoImageProps, 'source'> {
   accessibilityLabel?: string;
 }
 
+/** The props that hide a decorative picture from assistive technology. */
+export const DECORATIVE_IMAGE = {
+  accessible: false,
+  accessibilityLabel: '',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
+};
+
 /** A stored picture, fetched as a plain request and faded in. */
 export function Image({ source, host, type, transition = IMAGE_FADE_MS, accessibilityLabel, ...rest }: ImageProps) {
-  const described = accessibilityLabel
-    ? { accessible: true, accessibilityLabel }
-    : {
-        accessible: false,
-        accessibilityLabel: '',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-        'aria-hidden': true,
-      };
+  const described = accessibilityLabel ? { accessible: true, accessibilityLabel } : DECORATIVE_IMAGE;
   return (
     <ExpoImage
       source={source ? { uri: getImageSrc(source, host, type) } : null}

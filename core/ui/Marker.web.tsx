@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useContext } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { DECORATIVE_IMAGE } from './Image';
 import type { MarkerProps } from './Marker';
 import { MAP_PIN, MAP_PIN_SIZE } from './mapPin';
 import { StaticMapRegionContext } from './staticMapRegion';
@@ -14,7 +15,7 @@ export function Marker({ coordinate, onPress, testID = 'map-marker' }: MarkerPro
   const { x, y } = toRegionFraction(region, coordinate);
   if (x < 0 || x > 1 || y < 0 || y > 1) return null;
   const place = { left: `${x * 100}%` as const, top: `${y * 100}%` as const };
-  const pin = <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} accessible={false} accessibilityLabel="" aria-hidden />;
+  const pin = <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} {...DECORATIVE_IMAGE} />;
   if (!onPress) {
     return (
       <View style={[styles.pin, place]} testID={testID}>

@@ -1,3 +1,4 @@
+import { type Review, seedReviews } from './seed/reviews';
 import { hashPassword } from './auth/passwords';
 import { unreadChatIds } from './chats';
 import { seedBusinesses, type Business } from './seed/businesses';
@@ -164,6 +165,7 @@ export class Db {
   payments = new Map<number, Payment>();
   config!: ConfigRecord;
   subscriptions: SubscriptionGrant[] = [];
+  reviews: Review[] = [];
   private counters = {
     user: 0,
     phone: 0,
@@ -209,6 +211,7 @@ export class Db {
       seedChats.map((chat) => [chat.id, { ...structuredClone(chat), hiddenFor: [], clearedUpTo: {} }]),
     );
     this.messages = new Map(structuredClone(seedMessages).map((message) => [message.id, message]));
+    this.reviews = seedReviews();
     this.businesses = new Map(structuredClone(seedBusinesses).map((business) => [business.id, business]));
     for (const business of this.businesses.values()) this.syncBusinessRef(business);
     this.storage.clear();

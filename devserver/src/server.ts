@@ -25,6 +25,7 @@ import { registerPaymentPages, registerPaymentRoutes } from './routes/payments';
 import { registerPhotoRoutes, registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRepairServiceRoutes } from './routes/repairServices';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
 import { registerUnattachedPhotoRoutes } from './routes/unattachedPhotos';
 import { registerUserRoutes } from './routes/user';
@@ -146,6 +147,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerBusinessRoutes(api, ctx);
   registerPaidServiceRoutes(api, ctx);
   registerSubscriptionRoutes(api, ctx);
+  registerReviewRoutes(api, ctx);
   registerAdRoutes(api, ctx);
   registerRepairServiceRoutes(api, ctx);
   registerFeedRoutes(api, ctx);

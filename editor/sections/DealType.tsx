@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -13,7 +14,6 @@ export const DEAL_KINDS: { label: string; value: DealKind }[] = [
   { label: 'На заказ', value: 'order' },
   { label: 'Аренда', value: 'rent' },
 ];
-const LABELS = DEAL_KINDS.map((kind) => kind.label);
 
 interface DealValues {
   dealType: DealKind;
@@ -22,14 +22,21 @@ interface DealValues {
 }
 
 export interface DealTypeProps {
+  /** The kinds offered, in their usual order; all three by default. */
+  kinds?: readonly DealKind[];
   /** Only makes the section a scroll target. */
   error?: boolean;
   submitCount?: number;
 }
 
 /** Sale, order or rent, bound to "dealType"; leaving rent drops its period and the taxi flag. */
-export function DealType({ error = false, submitCount }: DealTypeProps) {
+export function DealType({ kinds, error = false, submitCount }: DealTypeProps) {
   const { setValue } = useFormContext<DealValues>();
+  const offered = useMemo(
+    () => (kinds ? DEAL_KINDS.filter((kind) => kinds.includes(kind.value)) : DEAL_KINDS),
+    [kinds],
+  );
+  const labels = useMemo(() => offered.map((kind) => kind.label), [offered]);
 
   const choose = (kind: DealKind) => {
     setValue('dealType', kind);
@@ -49,9 +56,9 @@ export function DealType({ error = false, submitCount }: DealTypeProps) {
       render={({ field }) => (
         <View style={styles.block}>
           <SegmentedTabs
-            values={LABELS}
-            selectedIndex={DEAL_KINDS.findIndex((kind) => kind.value === field.value)}
-            onChange={(index) => choose(DEAL_KINDS[index].value)}
+            values={labels}
+            selectedIndex={offered.findIndex((kind) => kind.value === field.value)}
+            onChange={(index) => choose(offered[index].value)}
             namedSegments
             style={styles.segments}
             testID="ad-deal-type"

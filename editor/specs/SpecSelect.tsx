@@ -13,6 +13,8 @@ export const SHEET_DONE_TEXT = 'Готово';
 export interface SpecSelectProps<T> {
   /** The row label and the sheet title. */
   title: string;
+  /** The sheet's title where it differs from the row label. */
+  sheetTitle?: string;
   /** The current value. */
   value?: T | null;
   choices: readonly T[];
@@ -43,6 +45,7 @@ export interface SpecSelectProps<T> {
 /** A select row opening a sheet of choices; a tap writes and closes, or toggles in place when `multiple`. */
 export function SpecSelect<T>({
   title,
+  sheetTitle = title,
   value,
   choices,
   labelOf,
@@ -82,7 +85,7 @@ export function SpecSelect<T>({
       />
       <ListSheet
         ref={sheet}
-        title={title}
+        title={sheetTitle}
         data={choices}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}

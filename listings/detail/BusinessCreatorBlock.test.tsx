@@ -82,7 +82,7 @@ describe('BusinessCreatorBlock', () => {
     expect(screen.getByText('0 авто в продаже')).toBeOnTheScreen();
     expect(screen.getByText('0 предложений')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('business-link'));
-    expect(mockPush).toHaveBeenCalledWith('/business/avtomir');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/business/[link]', params: { link: 'avtomir' } });
   });
 
   it('shows a spinner while the business loads', () => {

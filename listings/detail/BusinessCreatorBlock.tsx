@@ -54,7 +54,7 @@ export function BusinessCreatorBlock({ business }: { business: CreatorBusiness }
           <Avatar url={business.avatar?.url} size={48} />
         </Pressable>
         <Pressable
-          onPress={() => router.push(`/business/${business.link}`)}
+          onPress={() => router.push({ pathname: '/business/[link]', params: { link: business.link } })}
           accessibilityRole="link"
           style={[styles.link, { borderColor: colors.separator }]}
           testID="business-link"

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
 import { ContentSheet } from '@/core/ui/ContentSheet';
-import { Icon } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { mutedText } from '@/listings/cards/listingColors';
 
+import { mapRouteParams } from './mapRouteParams';
 import { MapThumbnail } from './MapThumbnail';
+import { CallButton } from './CallButton';
 import { Tags } from './Tags';
 import { WorkingTimes } from './WorkingTimes';
 
@@ -31,7 +32,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
   const { latLng, address, ads, phones, link } = business;
   const openMap = () => {
     if (!latLng) return;
-    router.push({ pathname: '/map', params: { params: JSON.stringify({ lat: latLng.lat, lng: latLng.lng, phones }) } });
+    router.push({ pathname: '/map', params: { params: mapRouteParams(latLng, phones) } });
   };
   return (
     <ContentSheet ref={ref} title={title} style={styles.content} testID="business-sheet">
@@ -50,21 +51,15 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
         </View>
         <View style={styles.column}>
           <Text style={[styles.caption, muted]}>В продаже</Text>
-          <Pressable onPress={() => router.push(`/business/${link}`)} accessibilityRole="link">
+          <Pressable
+            onPress={() => router.push({ pathname: '/business/[link]', params: { link } })}
+            accessibilityRole="link"
+          >
             <Text style={[styles.text, { color: paletteColor('indigo', 500) }]}>{`${ads} предложений`}</Text>
           </Pressable>
         </View>
       </View>
-      <Pressable
-        onPress={onCall}
-        accessibilityRole="button"
-        accessibilityLabel="Позвонить"
-        style={({ pressed }) => [styles.call, { opacity: pressed ? 0.8 : 1 }]}
-        testID="business-call"
-      >
-        <Icon name="call" size={20} color="#ffffff" />
-        <Text style={styles.callText}>Позвонить</Text>
-      </Pressable>
+      <CallButton onPress={onCall} iconSize={20} testID="business-call" />
     </ContentSheet>
   );
 }
@@ -75,14 +70,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 15 },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 4 },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: paletteColor('green', 700),
-  },
-  callText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import MapView from 'react-native-maps';
 
 import type { LatLng } from '@/core/api/businessRecords';
@@ -9,13 +9,15 @@ import { thumbnailRegion } from './thumbnailRegion';
 export interface MapThumbnailProps {
   latLng: LatLng;
   onPress: () => void;
+  /** Size and corners in place of the full-width frame. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A still map of the business's point; a tap hands over to the owner. */
-export function MapThumbnail({ latLng, onPress }: MapThumbnailProps) {
+export function MapThumbnail({ latLng, onPress, style }: MapThumbnailProps) {
   const coordinate = { latitude: latLng.lat, longitude: latLng.lng };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Карта" style={styles.frame}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Карта" style={[styles.frame, style]}>
       <MapView
         style={StyleSheet.absoluteFill}
         initialRegion={thumbnailRegion(latLng)}

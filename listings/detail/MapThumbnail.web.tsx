@@ -7,9 +7,9 @@ import type { MapThumbnailProps } from './MapThumbnail';
 import { thumbnailRegion } from './thumbnailRegion';
 
 /** The browser has no map view: the static map picture with the pin; a tap hands over to the owner. */
-export function MapThumbnail({ latLng, onPress }: MapThumbnailProps) {
+export function MapThumbnail({ latLng, onPress, style }: MapThumbnailProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Карта" style={styles.frame}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Карта" style={[styles.frame, style]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <AppMap region={thumbnailRegion(latLng)} style={styles.map} testID="map-thumbnail">
           <Marker coordinate={{ latitude: latLng.lat, longitude: latLng.lng }} />

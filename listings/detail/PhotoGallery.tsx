@@ -10,15 +10,19 @@ import { GalleryPager } from './GalleryPager';
 
 export const GALLERY_BACKGROUND = '#0a0a0a';
 
+const ignoreMenu = () => undefined;
+
 export interface PhotoGalleryProps {
   photos: CarouselPhoto[];
   host: ImageHost;
   initialIndex: number;
   onClose: () => void;
+  /** The long-press menu (save, share, remove); on unless turned off. */
+  menu?: boolean;
 }
 
 /** The full-screen gallery: looping pages, swipe up or down to close, the close button and the back action. */
-export function PhotoGallery({ photos, host, initialIndex, onClose }: PhotoGalleryProps) {
+export function PhotoGallery({ photos, host, initialIndex, onClose, menu = true }: PhotoGalleryProps) {
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
   const handleBack = () => (menuOpen ? setMenuOpen(false) : onClose());
@@ -32,7 +36,7 @@ export function PhotoGallery({ photos, host, initialIndex, onClose }: PhotoGalle
           initialIndex={initialIndex}
           onClose={onClose}
           menuOpen={menuOpen}
-          onMenuOpenChange={setMenuOpen}
+          onMenuOpenChange={menu ? setMenuOpen : ignoreMenu}
         />
         {menuOpen ? null : (
           <Pressable

@@ -41,7 +41,6 @@ export const Chat = memo(function Chat({ chat, userId }: ChatProps) {
         pressed && { backgroundColor: colors.button.underlayColor },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={`Чат с пользователем ${name}`}
       testID={`chat-row-${chat.id}`}
     >
       <Avatar url={partner?.avatar?.url} size={54} />

@@ -86,9 +86,7 @@ export const Comment = memo(function Comment({
               hitSlop={6}
               testID={`comment-delete-${comment.id}`}
             >
-              <Text style={[styles.action, { color: paletteColor('red', scheme === 'dark' ? 400 : 600) }]}>
-                Удалить
-              </Text>
+              <Text style={[styles.action, { color: paletteColor('red', 700, scheme) }]}>Удалить</Text>
             </Pressable>
           </View>
         ) : null}

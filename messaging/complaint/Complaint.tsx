@@ -49,6 +49,7 @@ export function Complaint() {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: colors.screenBackground }]}
+      testID="complaint-screen"
     >
       <Stack.Screen options={{ headerBackTitle: 'Назад' }} />
       <View style={styles.body}>

@@ -20,7 +20,6 @@ export function CommentCard({ item }: { item: NotificationRecord }) {
     <NotificationFrame
       item={item}
       href={ad?.id !== undefined ? `/comment/${ad.id}` : undefined}
-      label={`Комментарий: ${title}`}
       photos={ad?.photos}
       left={
         <View style={[styles.tile, { backgroundColor: paletteColor('gray', scheme === 'dark' ? 700 : 200) }]}>

@@ -12,7 +12,6 @@ export interface NotificationFrameProps {
   item: NotificationRecord;
   /** The route a press opens; none when the record lacks the listing it names. */
   href: Href | undefined;
-  label: string;
   left: ReactNode;
   children: ReactNode;
   /** The listing's pictures; the first one, when it has an address, shows at the right. */
@@ -20,7 +19,7 @@ export interface NotificationFrameProps {
 }
 
 /** A notification row opening its route; unread when first drawn, it stays highlighted while drawn. */
-export function NotificationFrame({ item, href, label, left, children, photos }: NotificationFrameProps) {
+export function NotificationFrame({ item, href, left, children, photos }: NotificationFrameProps) {
   const router = useRouter();
   const colors = useThemeColors();
   const scheme = useColorScheme();
@@ -35,7 +34,6 @@ export function NotificationFrame({ item, href, label, left, children, photos }:
         pressed && { backgroundColor: colors.button.underlayColor },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`notification-${item.id}`}
     >
       {left}

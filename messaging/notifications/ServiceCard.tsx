@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
 import type { NotificationRecord } from '@/messaging/api/messagingRecords';
 import { ServiceGlyph } from '@/listings/cards/ServiceGlyph';
 import { isPaidServiceType, serviceIcon } from '@/listings/cards/serviceIcon';
@@ -24,11 +25,18 @@ export function ServiceCard({ item }: { item: NotificationRecord }) {
     <NotificationFrame
       item={item}
       href={href as `/ad-service/${string}` | undefined}
-      label={`Истекает услуга: ${title}`}
       photos={ad ? ad.photos : repair?.photos}
       left={
         <View style={[tileStyles.round, entry && { backgroundColor: entry.bgColor[scheme] }]} testID="service-badge">
-          {entry ? <ServiceGlyph name={entry.icon} size={24} color={colors.text} /> : null}
+          {entry ? (
+            <ServiceGlyph
+              name={entry.icon}
+              size={24}
+              color={paletteColor('gray', 900)}
+              aria-hidden
+              importantForAccessibility="no"
+            />
+          ) : null}
         </View>
       }
     >

@@ -17,7 +17,6 @@ export function SubscriptionCard({ item }: { item: NotificationRecord }) {
     <NotificationFrame
       item={item}
       href="/settings/subscribes"
-      label={`Истекает подписка: ${title}`}
       left={
         <View style={[tileStyles.round, { backgroundColor: paletteColor('gray', scheme === 'dark' ? 700 : 200) }]}>
           <Icon name={item.subscriptionType === 'pro' ? 'flash' : 'briefcase'} size={24} color={colors.icon} />

@@ -1,7 +1,6 @@
 import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
-// Each kind's stack joins as its form lands.
-const createScreens = ['car'] as const;
+const createScreens = ['car', 'commercial', 'moto'] as const;
 
 export default function CreateLayout() {
   return <FormGroupLayout screens={createScreens} />;

@@ -1,7 +1,6 @@
 import { FormGroupLayout } from '@/editor/form/FormGroupLayout';
 
-// Each kind's stack joins as its form lands.
-const editScreens = ['car'] as const;
+const editScreens = ['car', 'commercial', 'moto'] as const;
 
 export default function EditLayout() {
   return <FormGroupLayout screens={editScreens} />;

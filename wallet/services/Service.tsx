@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { TimePicker } from '@/core/ui/TimePicker';
 import { showSuccessToast } from '@/core/ui/toast';
+import { ServiceGlyph } from '@/listings/cards/ServiceGlyph';
 import { serviceIcon } from '@/listings/cards/serviceIcon';
 
 import { useServiceOptions } from '../api/serviceQueries';
@@ -101,13 +101,18 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
         onPress={() => sheet.current?.expand()}
         disabled={options.isLoading || Boolean(connected)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
         accessibilityState={{ disabled: options.isLoading || Boolean(connected), busy: options.isLoading }}
         style={[styles.card, { backgroundColor: cardBackground }]}
         testID={`service-card-${type}`}
       >
         <View style={[styles.badge, { backgroundColor: bgColor[scheme] }]}>
-          <MaterialCommunityIcons name={icon} size={32} color={paletteColor('gray', 900)} />
+          <ServiceGlyph
+            name={icon}
+            size={32}
+            color={paletteColor('gray', 900)}
+            aria-hidden
+            importantForAccessibility="no"
+          />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: textColor }]}>{title}</Text>

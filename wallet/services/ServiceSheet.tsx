@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Separator } from '@/core/ui/Separator';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
+import { ServiceGlyph } from '@/listings/cards/ServiceGlyph';
 import { serviceIcon } from '@/listings/cards/serviceIcon';
 import { serviceDescriptionLines } from '@/listings/cards/ServiceIcon';
 
@@ -68,7 +68,7 @@ export function ServiceSheet({
     <View style={[styles.header, { backgroundColor: colors.background }]}>
       <View style={styles.titleLine}>
         <View style={[styles.badge, { backgroundColor: background }]}>
-          <MaterialCommunityIcons name={icon} size={28} color={ink} />
+          <ServiceGlyph name={icon} size={28} color={ink} />
         </View>
         <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           {i18n.t(`services.${type}.title`)}

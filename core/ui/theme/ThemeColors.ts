@@ -95,7 +95,8 @@ export const darkColors: ThemeColors = {
   tabIconSelected: '#3b82f6',
   tabIconDefault: '#8e8e93',
   footerBackground: '#1c1c1e',
-  button: { color: '#3b82f6', icon: '#ffffff', underlayColor: '#3a3a3c', background: '#3b82f6' },
+  // Filled buttons carry white text, so their dark fill is the light one (5.17:1).
+  button: { color: '#3b82f6', icon: '#ffffff', underlayColor: '#3a3a3c', background: '#2563eb' },
   tab: { background: '#2c2c2e', textColor: '#f3f4f6', tint: '#636366' },
 };
 

@@ -171,6 +171,16 @@ const overrides: Record<number, CarOverride> = {
 
 export const CAR_AD_COUNT = 72;
 
+// Avtomir's stock beyond the common listings, enough for three pages of its business page.
+const DEALER_STOCK = { first: 501, count: 30, userId: 10, templates: [0, 1, 4, 6, 7, 12, 17, 19] };
+// The one car of "Шиномонтаж 24", the business that sells exactly one.
+const SINGLE_CAR_ID = 531;
+for (let n = 0; n < DEALER_STOCK.count; n += 1) {
+  const template = DEALER_STOCK.templates[n % DEALER_STOCK.templates.length];
+  overrides[DEALER_STOCK.first + n] = { template, year: 2016 + (n % 8), userId: DEALER_STOCK.userId, raisedHours: 0 };
+}
+overrides[SINGLE_CAR_ID] = { template: 1, year: 2019, userId: 13, raisedHours: 0 };
+
 function yearRange(template: CarTemplate): [number, number] {
   if (template.years) return template.years;
   const generation = catalog.generation(template.g as number)!;
@@ -272,4 +282,8 @@ function carAd(id: number): Ad {
   };
 }
 
-export const seedCarAds: Ad[] = Array.from({ length: CAR_AD_COUNT }, (_, i) => carAd(i + 1));
+export const seedCarAds: Ad[] = [
+  ...Array.from({ length: CAR_AD_COUNT }, (_, i) => carAd(i + 1)),
+  ...Array.from({ length: DEALER_STOCK.count }, (_, i) => carAd(DEALER_STOCK.first + i)),
+  carAd(SINGLE_CAR_ID),
+];

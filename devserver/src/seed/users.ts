@@ -181,6 +181,23 @@ export const seedUsers: SeedUser[] = [
     adsCount: 0,
     password: 'password1',
   },
+  // Owners of the smaller business accounts.
+  ...(
+    [
+      [12, 'Талант Абдыкеров', '+996312312312', '2025-10-01T06:00:00.000Z'],
+      [13, 'Бакыт Токтосунов', '+996555240024', '2024-05-20T04:00:00.000Z'],
+      [14, 'Нурбек Сыдыков', '+996772000911', '2022-01-12T04:00:00.000Z'],
+    ] as const
+  ).map(([id, username, number, createdAt]) => ({
+    ...defaults,
+    id,
+    username,
+    phones: [phone(100 + id, number, createdAt)],
+    personalAccount: 100000 + id,
+    lastSeen: '2026-12-20T09:00:00.000Z',
+    createdAt,
+    adsCount: 0,
+  })),
 ];
 
 // Sign-ins of the fixture accounts on other devices, so their session lists are not empty.

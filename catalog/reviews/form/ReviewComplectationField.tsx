@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Input } from '@/core/ui/Input';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { paletteColor } from '@/core/ui/theme/palette';
+
+import { Field } from '@/editor/form/Field';
+import { FieldLabel } from '@/editor/form/FieldLabel';
+
+export const COMPLECTATION_MAX = 9;
+const LABEL = 'Комплетакция';
+
+export interface ReviewFieldProps {
+  error?: boolean;
+  submitCount?: number;
+}
+
+/** Free text of the complectation, at most nine characters; emptied it is null. */
+export function ReviewComplectationField({ error = false, submitCount }: ReviewFieldProps) {
+  const colors = useThemeColors();
+  return (
+    <Field
+      name="complectationName"
+      scroll={error}
+      submitCount={submitCount}
+      render={({ field }) => (
+        <View style={[styles.block, { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator }]}>
+          <FieldLabel label={LABEL} error={error} />
+          <Input
+            value={typeof field.value === 'string' ? field.value : ''}
+            onChangeText={(text) => field.onChange(text === '' ? null : text)}
+            placeholder="Название комплектации"
+            maxLength={COMPLECTATION_MAX}
+            accessibilityLabel={LABEL}
+            styleClass={error ? { borderWidth: 2, borderColor: paletteColor('red', 500), borderRadius: 10 } : undefined}
+            testID="review-complectation"
+          />
+          {error ? <Text style={styles.error}>Некорректно введены данные</Text> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  error: { marginTop: 4, fontSize: 13, color: paletteColor('red', 600) },
+});

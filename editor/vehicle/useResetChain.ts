@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { type FieldValues, type Path, useFormContext, useWatch } from 'react-hook-form';
+
+import type { VehicleFormData } from './VehicleFormContext';
+
+export interface ResetRule<K extends string> {
+  /** A change of this value sets the rule off. */
+  watch: K;
+  /** Put back to their defaults, their errors cleared. */
+  reset: readonly K[];
+  /** The display record that goes with the reset value. */
+  clearContext?: keyof VehicleFormData;
+}
+
+/**
+ * Runs each rule when its watched value changes while `ready` holds; a reset that changes another
+ * watched value sets off that rule on the next drawing, so the rules chain.
+ */
+export function useResetChain<T extends FieldValues>(
+  ready: boolean,
+  rules: readonly ResetRule<Path<T>>[],
+  defaults: Partial<Record<Path<T>, unknown>>,
+  updateAdditionalData: (key: keyof VehicleFormData, value: null) => void,
+) {
+  const { control, setValue, clearErrors } = useFormContext<T>();
+  const watched = useWatch({ control, name: rules.map((rule) => rule.watch) }) as unknown[];
+  const previous = useRef(watched);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = watched;
+    if (!ready) return;
+    rules.forEach((rule, index) => {
+      if (Object.is(before[index], watched[index])) return;
+      for (const name of rule.reset) {
+        setValue(name, defaults[name] as never);
+        clearErrors(name);
+      }
+      if (rule.clearContext) updateAdditionalData(rule.clearContext, null);
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { BusinessLink as default } from '@/business/BusinessLink';

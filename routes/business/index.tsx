@@ -1,0 +1,1 @@
+export { Business as default } from '@/business/Business';

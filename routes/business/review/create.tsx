@@ -1,0 +1,1 @@
+export { BusinessReview as default } from '@/business/BusinessReview';

@@ -1,0 +1,5 @@
+import { CommercialFormPage } from '@/editor/commercial/CommercialFormPage';
+
+export default function CreateCommercial() {
+  return <CommercialFormPage />;
+}

@@ -1,0 +1,1 @@
+export { MotoMark as default } from '@/editor/commercial/commercialPickers';

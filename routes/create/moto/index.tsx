@@ -1,0 +1,5 @@
+import { MotoFormPage } from '@/editor/moto/MotoFormPage';
+
+export default function CreateMoto() {
+  return <MotoFormPage />;
+}

@@ -1,0 +1,1 @@
+export { MotoMark as default } from '@/editor/moto/motoPickers';

@@ -1,0 +1,1 @@
+export { MotoModel as default } from '@/editor/moto/motoPickers';

@@ -1,0 +1,1 @@
+export { CommercialFormLayout as default } from '@/editor/commercial/CommercialFormLayout';

@@ -1,0 +1,1 @@
+export { CommercialEditScreen as default } from '@/editor/commercial/CommercialEditScreen';

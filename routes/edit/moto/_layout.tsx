@@ -1,0 +1,1 @@
+export { MotoFormLayout as default } from '@/editor/moto/MotoFormLayout';

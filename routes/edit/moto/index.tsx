@@ -1,0 +1,1 @@
+export { MotoEditScreen as default } from '@/editor/moto/MotoEditScreen';

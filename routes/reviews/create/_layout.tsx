@@ -1,0 +1,1 @@
+export { ReviewCreateLayout as default } from '@/catalog/reviews/form/ReviewCreateLayout';

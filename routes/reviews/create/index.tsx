@@ -1,0 +1,1 @@
+export { ReviewFormPage as default } from '@/catalog/reviews/form/ReviewFormPage';

@@ -1,0 +1,1 @@
+export { ReviewMarkPicker as default } from '@/catalog/reviews/form/ReviewMarkPicker';

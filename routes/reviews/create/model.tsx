@@ -1,0 +1,1 @@
+export { ReviewModelPicker as default } from '@/catalog/reviews/form/ReviewModelPicker';

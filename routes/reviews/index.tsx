@@ -1,0 +1,1 @@
+export { ReviewListScreen as default } from '@/catalog/reviews/ReviewListScreen';

@@ -1,0 +1,1 @@
+export { ReviewMarkScreen as default } from '@/catalog/reviews/ReviewMarkScreen';

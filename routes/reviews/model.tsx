@@ -1,0 +1,1 @@
+export { ReviewModelScreen as default } from '@/catalog/reviews/ReviewModelScreen';

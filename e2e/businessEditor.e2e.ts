@@ -52,17 +52,17 @@ const picture = (shade: number) => encodePng(6, 4, new Uint8Array(6 * 4 * 3).fil
 test('the owner edits hours, address, point, avatar and photos, and saves under a new link', async () => {
   const page = await openEditor();
   // Prefill, the stored address in its input.
-  assert.equal(await page.getByTestId('business-title').inputValue(), 'Нурлан Авто');
+  assert.equal(await page.getByTestId('business-field-title').inputValue(), 'Нурлан Авто');
   assert.equal(await page.getByTestId('business-address').inputValue(), 'г. Бишкек, ул. Малдыбаева, 7/1');
   assert.equal(await page.getByTestId('hours-monday-start').innerText(), '10:00');
   assert.equal(await page.getByTestId('hours-sunday-start').count(), 0);
 
   // A blocked save: the emptied title is red and nothing is sent.
-  await page.getByTestId('business-title').fill('');
+  await page.getByTestId('business-field-title').fill('');
   await page.getByTestId('business-save').click();
   await page.getByText('Некорректно введены данные', { exact: true }).waitFor();
   assert.deepEqual(await app.requests({ method: 'PUT', path: '/api/business/my' }), []);
-  await page.getByTestId('business-title').fill('Нурлан Авто Плюс');
+  await page.getByTestId('business-field-title').fill('Нурлан Авто Плюс');
   await page.getByText('Некорректно введены данные', { exact: true }).waitFor({ state: 'detached' });
 
   // Hours: Sunday gets the default day, its start moves to 09:30; Saturday becomes a day off.
@@ -132,7 +132,7 @@ test('the owner edits hours, address, point, avatar and photos, and saves under 
   await waitFor(async () => (await tiles.count()) === 4);
 
   // Save under a new link: the page opens there, with the link as a parameter.
-  await page.getByTestId('business-link').fill('nurlan-auto-plus');
+  await page.getByTestId('business-field-link').fill('nurlan-auto-plus');
   await page.getByTestId('business-save').click();
   const saved = await waitForRequest(app, { method: 'PUT', path: '/api/business/my' });
   const body = saved.body as Record<string, unknown>;
@@ -145,6 +145,7 @@ test('the owner edits hours, address, point, avatar and photos, and saves under 
   assert.ok(body.latLng && typeof (body.latLng as { lat: number }).lat === 'number');
   assert.notDeepEqual(body.latLng, { lat: 42.876731, lng: 74.60418 });
   await waitFor(() => new URL(page.url()).pathname === '/business/nurlan-auto-plus');
+  await page.getByTestId('business-page').getByText('Нурлан Авто Плюс', { exact: true }).first().waitFor();
   await page.context().close();
 });
 

@@ -53,7 +53,7 @@ export function BusinessTextField({
             error={error ? INVALID_TEXT : undefined}
             textInputStyle={error && { borderWidth: 1, borderColor: paletteColor('red', 500, scheme) }}
             accessibilityLabel={title}
-            testID={`business-${name}`}
+            testID={`business-field-${name}`}
           />
         </View>
       )}

@@ -65,6 +65,7 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     content: '[data-testid^="notification-"]',
     phone: '+996700000001',
   },
+  { path: '/business/edit?link=nurlan-auto', ready: 'business-edit', phone: '+996700000002' },
   { path: '/login', ready: 'login-screen' },
   { path: '/modal-menu', ready: 'modal-menu' },
   { path: '/settings', ready: 'settings-screen' },

@@ -19,7 +19,14 @@ export function AppMap({ region, onPress, style, children, testID = 'app-map' }:
     <MapView
       style={[styles.map, style]}
       region={region}
-      onPress={onPress && ((event) => onPress(event.nativeEvent.coordinate))}
+      onPress={
+        onPress &&
+        ((event) => {
+          // Android also reports a press on a marker as a map press.
+          if ((event.nativeEvent as { action?: string }).action !== 'marker-press')
+            onPress(event.nativeEvent.coordinate);
+        })
+      }
       testID={testID}
     >
       {children}

@@ -1,5 +1,5 @@
 import { Image as ExpoImage } from 'expo-image';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppMapProps } from './AppMap';
 import { DECORATIVE_IMAGE } from './Image';
@@ -24,18 +24,20 @@ export function AppMap({ region, onPress, style, children, testID = 'app-map' }:
   };
   return (
     <StaticMapRegionContext.Provider value={region}>
-      <Pressable
-        style={[styles.map, style]}
-        onPress={onPress && handlePress}
-        disabled={!onPress}
-        // A map that takes no press is a picture of the place.
-        accessibilityRole={onPress ? 'button' : 'image'}
-        accessibilityLabel="Карта"
-        testID={testID}
-      >
-        <ExpoImage source={STATIC_MAP} contentFit="fill" style={StyleSheet.absoluteFill} {...DECORATIVE_IMAGE} />
+      <View style={[styles.map, style]} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress && handlePress}
+          disabled={!onPress}
+          // A map that takes no press is a picture of the place.
+          accessibilityRole={onPress ? 'button' : 'image'}
+          accessibilityLabel="Карта"
+        >
+          <ExpoImage source={STATIC_MAP} contentFit="fill" style={StyleSheet.absoluteFill} {...DECORATIVE_IMAGE} />
+        </Pressable>
+        {/* Beside the press area, not in it: a pressable pin is a control of its own. */}
         {children}
-      </Pressable>
+      </View>
     </StaticMapRegionContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { DECORATIVE_IMAGE } from './Image';
 import type { MarkerProps } from './Marker';
@@ -9,15 +9,35 @@ import { StaticMapRegionContext } from './staticMapRegion';
 import { toRegionFraction } from './toRegionFraction';
 
 /** The app's pin over the static map picture, its tip on the coordinate; nothing outside the picture. */
-export function Marker({ coordinate, testID = 'map-marker' }: MarkerProps) {
+export function Marker({ coordinate, onPress, testID = 'map-marker' }: MarkerProps) {
   const region = useContext(StaticMapRegionContext);
   if (!region) return null;
   const { x, y } = toRegionFraction(region, coordinate);
   if (x < 0 || x > 1 || y < 0 || y > 1) return null;
+  const place = { left: `${x * 100}%` as const, top: `${y * 100}%` as const };
+  const pin = <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} {...DECORATIVE_IMAGE} />;
+  if (!onPress) {
+    return (
+      <View style={[styles.pin, place]} testID={testID}>
+        {pin}
+      </View>
+    );
+  }
+  // A pressable pin takes the press for itself: the map under it sets no point.
+  const press = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    (onPress as unknown as () => void)();
+  };
   return (
-    <View style={[styles.pin, { left: `${x * 100}%`, top: `${y * 100}%` }]} testID={testID}>
-      <ExpoImage source={MAP_PIN} style={MAP_PIN_SIZE} {...DECORATIVE_IMAGE} />
-    </View>
+    <Pressable
+      style={[styles.pin, styles.pressable, place]}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel="Точка на карте"
+      testID={testID}
+    >
+      {pin}
+    </Pressable>
   );
 }
 
@@ -29,4 +49,5 @@ const styles = StyleSheet.create({
     marginTop: -MAP_PIN_SIZE.height,
     pointerEvents: 'none',
   },
+  pressable: { pointerEvents: 'auto' },
 });

@@ -30,6 +30,8 @@ import { registerSiteRoutes } from './routes/site';
 import { registerUnattachedPhotoRoutes } from './routes/unattachedPhotos';
 import { registerUserRoutes } from './routes/user';
 import { registerUserAvatarRoutes } from './routes/userAvatar';
+import { registerBusinessAvatarRoutes } from './routes/businessAvatar';
+import { registerPlacesStandIn } from './routes/placesStandIn';
 import { registerVehicleMarkRoutes } from './routes/vehicleMarks';
 import { SocketHub } from './socket';
 import { registerStatic } from './static';
@@ -141,6 +143,7 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerPlaceRoutes(api, ctx);
   registerChatRoutes(api, ctx);
   registerMessagingRoutes(api, ctx);
+  registerBusinessAvatarRoutes(api, ctx);
   registerBusinessRoutes(api, ctx);
   registerPaidServiceRoutes(api, ctx);
   registerSubscriptionRoutes(api, ctx);
@@ -168,7 +171,23 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   registerSiteRoutes(site, ctx);
   app.use('/site', site);
 
+  const places = express.Router();
+  places.use(ctx.requestLog.arrival());
+  registerPlacesStandIn(places, ctx);
+  app.use('/places', places);
+
   const pictures = express.Router();
+  // The storage PUT is logged (as its size) and can be faulted like the API.
+  pictures.put(
+    '/storage/*path',
+    ctx.requestLog.arrival(),
+    (req, res, next) => {
+      const entry = res.locals.logEntry as { body: unknown } | undefined;
+      if (entry) entry.body = { bytes: Number(req.get('content-length') ?? 0) };
+      next();
+    },
+    ctx.faults.middleware(),
+  );
   registerPictureRoutes(pictures, ctx);
   app.use(pictures);
   registerPaymentPages(app, ctx);

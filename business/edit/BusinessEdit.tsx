@@ -1,0 +1,264 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import type { Region } from 'react-native-maps';
+
+import { AuthButton } from '@/core/auth/AuthButton';
+import { BusinessService } from '@/core/api/BusinessService';
+import { type BusinessAccountRecord, type LatLng, WEEKDAYS } from '@/core/api/businessRecords';
+import { CheckboxItem } from '@/core/ui/CheckboxItem';
+import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { DescriptionField } from '@/editor/form/DescriptionField';
+import { Field } from '@/editor/form/Field';
+import { FormCard } from '@/editor/form/FormCard';
+import { FormScrollView } from '@/editor/form/FormScrollView';
+import { Phone } from '@/editor/form/Phone';
+
+import { AvatarBlock } from '../AvatarBlock';
+import { Photo } from '../Photo';
+import { Address } from './Address';
+import type { BusinessFormInput, BusinessFormValues } from './businessFormSchema';
+import { PREFILL_KEYS } from './businessFormSchema';
+import { BusinessTextField } from './BusinessTextField';
+import { MapField } from './MapField';
+import { DEFAULT_REGION, regionAround } from './mapRegion';
+import { Time } from './Time';
+
+const DAY_LABELS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье'];
+
+/** The owner's editor of the business page; the form lives in the group's layout. */
+export function BusinessEdit() {
+  const colors = useThemeColors();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { link } = useLocalSearchParams<{ link?: string }>();
+  const form = useFormContext<BusinessFormInput, unknown, BusinessFormValues>();
+  const { errors, submitCount } = form.formState;
+  const [record, setRecord] = useState<BusinessAccountRecord | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [ready, setReady] = useState(false);
+  const [region, setRegion] = useState<Region>(DEFAULT_REGION);
+
+  useEffect(() => {
+    let live = true;
+    BusinessService.get(typeof link === 'string' ? link : '')
+      .then(({ data }) => {
+        if (!live) return;
+        for (const key of PREFILL_KEYS) {
+          if (data[key] !== undefined) form.setValue(key, data[key] as never);
+        }
+        if (data.latLng) setRegion(regionAround(data.latLng));
+        setRecord(data);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (!live) return;
+        setBusy(false);
+        // One tick later, so the fields mount with the loaded values in place.
+        setTimeout(() => live && setReady(true), 0);
+      });
+    return () => {
+      live = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showForm = ready && !busy;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: showForm
+        ? () => (
+            <HeaderIconButton
+              icon="close-outline"
+              size={32}
+              label="Закрыть"
+              testID="business-edit-close"
+              onPress={() => router.back()}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, router, showForm]);
+
+  const changeRegion = useCallback(
+    (location: LatLng) => {
+      form.setValue('latLng', location, { shouldValidate: submitCount > 0 });
+      setRegion(regionAround(location));
+    },
+    [form, submitCount],
+  );
+
+  const save = form.handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      const { data } = await BusinessService.edit(values);
+      router.replace({ pathname: '/business/[link]', params: { link: data.link } });
+    } catch {
+      // The client has shown its toast; the form comes back as it was.
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  if (!showForm) {
+    return (
+      <FormScrollView contentContainerStyle={styles.spinner}>
+        <ActivityIndicator color={colors.icon} testID="business-edit-loading" />
+      </FormScrollView>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+      <FormScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="business-edit"
+      >
+        <AvatarBlock />
+        <View style={styles.photos}>
+          <Photo photos={record?.photos} />
+        </View>
+        <FormCard>
+          <BusinessTextField
+            name="title"
+            title="Название"
+            required
+            placeholder="Введите название компании"
+            error={!!errors.title}
+            submitCount={submitCount}
+          />
+          <BusinessTextField
+            name="link"
+            title="Ссылка"
+            required
+            placeholder="Введите ссылку"
+            autoCapitalize="none"
+            error={!!errors.link}
+            submitCount={submitCount}
+          />
+          <Field<BusinessFormInput, 'address'>
+            name="address"
+            scroll={!!errors.address}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Address value={field.value} onChange={field.onChange} changeRegion={changeRegion} />
+            )}
+          />
+          <Field<BusinessFormInput, 'latLng'>
+            name="latLng"
+            scroll={!!errors.latLng}
+            submitCount={submitCount}
+            render={({ field }) => <MapField region={region} value={field.value} onChange={field.onChange} />}
+          />
+          <DescriptionField
+            placeholder="Описание вашего Бизнес профиля"
+            borderBottom={false}
+            error={!!errors.description}
+            submitCount={submitCount}
+          />
+        </FormCard>
+        <FormCard>
+          <BusinessTextField
+            name="email"
+            title="Email"
+            placeholder="Введите эл. почту"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            error={!!errors.email}
+            submitCount={submitCount}
+          />
+          <BusinessTextField
+            name="siteUrl"
+            title="Ссылка на сайт"
+            placeholder="Введите ссылку на Ваш сайт"
+            keyboardType="url"
+            autoCapitalize="none"
+            error={!!errors.siteUrl}
+            submitCount={submitCount}
+          />
+          <BusinessTextField
+            name="telegram"
+            title="Telegram"
+            placeholder="Введите ссылку Telegram"
+            keyboardType="url"
+            autoCapitalize="none"
+            error={!!errors.telegram}
+            submitCount={submitCount}
+          />
+          <BusinessTextField
+            name="instagram"
+            title="Instagram"
+            placeholder="Введите ссылку Instagram"
+            keyboardType="url"
+            autoCapitalize="none"
+            borderBottom={false}
+            error={!!errors.instagram}
+            submitCount={submitCount}
+          />
+        </FormCard>
+        <FormCard>
+          {WEEKDAYS.map((day, index) => (
+            <Field<BusinessFormInput, typeof day>
+              key={day}
+              name={day}
+              scroll={!!errors[day]}
+              submitCount={submitCount}
+              render={({ field }) => (
+                <Time
+                  label={DAY_LABELS[index]}
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={!!errors[day]}
+                  borderBottom={index < WEEKDAYS.length - 1}
+                  testID={`hours-${day}`}
+                />
+              )}
+            />
+          ))}
+        </FormCard>
+        <FormCard>
+          <Field<BusinessFormInput, 'phones'>
+            name="phones"
+            scroll={!!errors.phones}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <Phone value={field.value ?? []} onChange={field.onChange} error={!!errors.phones} isSingle={false} />
+            )}
+          />
+        </FormCard>
+        <FormCard>
+          <Field<BusinessFormInput, 'isPublic'>
+            name="isPublic"
+            scroll={!!errors.isPublic}
+            submitCount={submitCount}
+            render={({ field }) => (
+              <CheckboxItem
+                label="Опубликовать профиль"
+                value={field.value}
+                onChange={field.onChange}
+                borderBottom={false}
+                testID="business-public"
+              />
+            )}
+          />
+        </FormCard>
+        <View style={styles.footer}>
+          <AuthButton label="Сохранить" onPress={() => void save()} active testID="business-save" />
+        </View>
+      </FormScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { paddingTop: 24, alignItems: 'center' },
+  content: { paddingBottom: 32 },
+  photos: { marginHorizontal: 12 },
+  footer: { marginHorizontal: 12 },
+});

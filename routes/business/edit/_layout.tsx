@@ -1,0 +1,1 @@
+export { BusinessEditLayout as default } from '@/business/edit/BusinessEditLayout';

@@ -1,0 +1,1 @@
+export { BusinessEdit as default } from '@/business/edit/BusinessEdit';

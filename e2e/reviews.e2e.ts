@@ -106,7 +106,11 @@ test('a generation pick and its clear send one request each; clearing the mark e
   assert.equal((await reloads())[0].query.restylingNumber, undefined);
   await pick(page, 'review-generation-row');
   await visible(page, 'review-generation-3').getByTestId('generation-check').waitFor();
-  await page.getByRole('button', { name: 'Закрыть' }).first().click();
+  // The backdrop closes the sheet; its middle lies under the sheet itself.
+  await page
+    .getByRole('button', { name: 'Закрыть' })
+    .first()
+    .click({ position: { x: 40, y: 40 } });
   await page.waitForTimeout(500);
 
   // Another mark leaves only that mark in the filter, in one request.

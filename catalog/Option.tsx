@@ -9,7 +9,7 @@ import type { OptionValue } from './specificationGroups';
 
 const LABELS: Record<OptionValue, string> = { yes: 'Есть', no: 'Нет', option: '' };
 
-/** A specification value drawn as a mark: a check for "yes", a dash for "no", the manufacturer's option. */
+/** A characteristic's value drawn as a mark: a check for "yes", a dash for "no", the manufacturer's option. */
 export function Option({ value }: { value: OptionValue }) {
   const colors = useThemeColors();
   const scheme = useColorScheme();

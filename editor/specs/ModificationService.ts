@@ -20,7 +20,7 @@ export function criteriaBody(criteria: ModificationCriteria): ModificationCriter
   return Object.fromEntries(Object.entries(criteria).filter(([, value]) => value !== undefined));
 }
 
-/** Catalog lookups by criteria for the car specification. */
+/** Catalog lookups by criteria for the car's technical data. */
 export const ModificationService = {
   getAll: (criteria: ModificationCriteria) =>
     apiClient.post<ModificationRecord[]>('/api/modification/all', criteriaBody(criteria)),

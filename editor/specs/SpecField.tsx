@@ -11,7 +11,7 @@ export type SpecFieldProps<T> = Omit<SpecSelectProps<T>, 'value' | 'onChoose' | 
   onChoose?: (choice: T) => void;
 };
 
-/** A specification select bound to one form field, brought into view while in error. */
+/** A characteristics select bound to one form field, brought into view while in error. */
 export function SpecField<T>({ name, error = false, submitCount, onChoose, ...select }: SpecFieldProps<T>) {
   return (
     <Field

@@ -94,6 +94,6 @@ export function ReviewListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  add: { fontSize: 17 },
+  add: { fontSize: 17, paddingHorizontal: 12 },
   empty: { fontSize: 16, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 16 },
 });

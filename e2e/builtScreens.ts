@@ -56,6 +56,13 @@ export const BUILT_SCREENS: readonly BuiltScreen[] = [
     content: '[data-testid^="subscription-"]',
     phone: '+996700000001',
   },
+  { path: '/profile-balance', ready: 'balance-screen', phone: '+996700000001' },
+  {
+    path: '/profile-balance/history',
+    ready: 'payment-history',
+    content: '[data-testid^="payment-"]',
+    phone: '+996700000001',
+  },
   { path: '/chats', ready: 'chats-list', content: '[data-testid^="chat-row-"]', phone: '+996700000001' },
   { path: '/comment/20', ready: 'comments-list', content: '[data-testid^="comment-"]', phone: '+996700000001' },
   { path: '/complaint?type=user&userId=2', ready: 'complaint-screen' },

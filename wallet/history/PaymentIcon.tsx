@@ -23,6 +23,7 @@ export function PaymentIcon({ payment, size = 24 }: PaymentIconProps) {
     <View
       style={[styles.badge, { width: side, height: side, borderRadius: side / 2, backgroundColor: background }]}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID="payment-icon"
     >

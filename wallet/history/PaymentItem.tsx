@@ -50,7 +50,6 @@ export const PaymentItem = memo(function PaymentItem({ payment, onNewStatus }: P
       <Pressable
         onPress={() => (opened ? sheet.current?.expand() : setOpened(true))}
         accessibilityRole="button"
-        accessibilityLabel={`${date}, ${title}, ${status}, ${amount}`}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: pressed ? colors.button.underlayColor : colors.background },

@@ -78,6 +78,8 @@ test('a phone added by SMS code is stored with its real id and deleted again', a
   assert.equal(await page.getByTestId('settings-submit').count(), 0);
   await page.getByTestId('settings-phone-input').fill('709999101');
   await submit(page);
+  // The code exists once the request is answered and the code stage shows.
+  await page.getByTestId('settings-code').waitFor();
   const { code } = (await app.control('GET', '/__dev/sms?phone=%2B996709999101')) as { code: string };
   await page.getByTestId('settings-code').fill(code);
   await submit(page);

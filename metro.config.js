@@ -26,13 +26,53 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// zod's index re-exports every error-message locale; the app keeps its own Russian messages and
-// zod's English default (imported apart), so the list is left out.
+// Modules that index files pull in but the app never runs are left out (resolved to an empty module):
+// - zod's index re-exports every error-message locale; the app keeps its own Russian messages and
+//   zod's English default (imported apart);
+// - zod's JSON Schema reader;
+// - in the browser build, the entering/exiting animations other than Fade and Slide (the only two the
+//   screens use: take a name out of the list before using another), reanimated's native screen
+//   transitions and performance monitor, gesture-handler's Swipeable and DrawerLayout, and its legacy
+//   Hammer.js handlers, which run only after `enableLegacyWebImplementation`.
+const UNUSED_ANIMATIONS = '(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)';
+const leftOut = [
+  { origin: /[\\/]zod[\\/]v4[\\/]/, module: /^\.\.\/locales\/index\.c?js$/ },
+  { origin: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/, module: /^\.\/from-json-schema\.c?js$/ },
+  {
+    web: true,
+    origin: /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/,
+    module: /^\.\/(screenTransition|component\/PerformanceMonitor)$/,
+  },
+  {
+    web: true,
+    origin: /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]index\.js$/,
+    module: /^\.\/components\/(Swipeable|DrawerLayout)$/,
+  },
+  {
+    web: true,
+    origin:
+      /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.js$/,
+    module: new RegExp(`^\\./${UNUSED_ANIMATIONS}$`),
+  },
+  {
+    web: true,
+    origin: /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]config\.js$/,
+    module: new RegExp(`^\\./animation/${UNUSED_ANIMATIONS}\\.web$`),
+  },
+  {
+    web: true,
+    origin:
+      /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/]Gestures|RNGestureHandlerModule\.web)\.js$/,
+    module: /^\.\.?\/web_hammer\//,
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
+  const unused = leftOut.some(
+    (rule) =>
+      (!rule.web || platform === 'web') && rule.module.test(moduleName) && rule.origin.test(context.originModulePath),
+  );
+  if (unused) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -8,7 +8,7 @@ import { SelectRow } from './SelectRow';
 import { Separator } from './Separator';
 import { useThemeColors } from './theme/colorScheme';
 
-export const SHEET_DONE_TEXT = 'Готово';
+const SHEET_DONE_TEXT = 'Готово';
 
 export interface SheetSelectProps<T> {
   /** The row label. */

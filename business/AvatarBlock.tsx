@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BusinessService } from '@/core/api/BusinessService';
 import { uploadAvatar } from '@/core/api/uploadAvatar';
 import type { PictureRef } from '@/core/api/userRecords';
 import { useAuthStore } from '@/core/stores/AuthStore';
-import { Avatar } from '@/core/ui/Avatar';
-import { Icon, type IconName } from '@/core/ui/Icon';
+import { AvatarWithActions } from '@/core/ui/AvatarWithActions';
 import { pickSquareImage } from '@/core/ui/pickSquareImage';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 
 const AVATAR_PATH = '/api/business/avatar';
 
@@ -19,36 +16,8 @@ function storeAvatar(avatar: PictureRef | null) {
   if (business) useAuthStore.getState().updateUser({ businessAccount: { ...business, avatar } });
 }
 
-interface CornerProps {
-  icon: IconName;
-  label: string;
-  color: string;
-  side: 'left' | 'right';
-  disabled: boolean;
-  onPress(): void;
-  testID: string;
-}
-
-function Corner({ icon, label, color, side, disabled, onPress, testID }: CornerProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      hitSlop={6}
-      style={[styles.corner, { [side]: 0, backgroundColor: color }]}
-      testID={testID}
-    >
-      <Icon name={icon} size={18} color="#ffffff" />
-    </Pressable>
-  );
-}
-
 /** The business avatar with its replace and remove buttons, saved at once. */
 export function AvatarBlock() {
-  const colors = useThemeColors();
   const avatar = useAuthStore((s) => s.user?.businessAccount?.avatar);
   const [size] = useState(() => Math.round(Dimensions.get('window').width / 4));
   const [busy, setBusy] = useState(false);
@@ -79,48 +48,23 @@ export function AvatarBlock() {
 
   return (
     <View style={styles.block} testID="business-avatar">
-      <View style={{ width: size, height: size }}>
-        <Avatar url={avatar?.url} size={size} />
-        {busy ? (
-          <View style={[styles.cover, { backgroundColor: colors.background, borderRadius: size / 2 }]}>
-            <ActivityIndicator color={colors.icon} testID="business-avatar-busy" />
-          </View>
-        ) : null}
-        <Corner
-          icon="pencil"
-          label="Изменить аватар бизнеса"
-          color={paletteColor('indigo', 600)}
-          side="right"
-          disabled={busy}
-          onPress={() => void replace()}
-          testID="business-avatar-change"
-        />
-        {avatar ? (
-          <Corner
-            icon="trash"
-            label="Удалить аватар бизнеса"
-            color={paletteColor('red', 600)}
-            side="left"
-            disabled={busy}
-            onPress={() => void remove()}
-            testID="business-avatar-remove"
-          />
-        ) : null}
-      </View>
+      <AvatarWithActions
+        url={avatar?.url}
+        size={size}
+        busy={busy}
+        busyTestID="business-avatar-busy"
+        change={{ label: 'Изменить аватар бизнеса', onPress: () => void replace(), testID: 'business-avatar-change' }}
+        remove={
+          avatar
+            ? { label: 'Удалить аватар бизнеса', onPress: () => void remove(), testID: 'business-avatar-remove' }
+            : undefined
+        }
+        cornerSize={30}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 12 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  corner: {
-    position: 'absolute',
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

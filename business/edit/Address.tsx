@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LatLng } from '@/core/api/businessRecords';
 import { Input } from '@/core/ui/Input';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
-import { FieldLabel } from '@/editor/form/FieldLabel';
+import { FieldBlock } from '@/editor/form/FieldBlock';
 
 import { autocompleteAddress, type PlacePrediction, placeLocation } from './placesClient';
 
@@ -59,8 +59,7 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
   };
 
   return (
-    <View style={[styles.block, { borderColor: colors.separator }]}>
-      <FieldLabel label="Адрес" />
+    <FieldBlock label="Адрес" borderBottom style={styles.block}>
       <Input
         value={text}
         onChangeText={type}
@@ -80,12 +79,12 @@ export function Address({ value, onChange, changeRegion }: AddressProps) {
           <Text style={[styles.text, { color: colors.text }]}>{prediction.description}</Text>
         </Pressable>
       ))}
-    </View>
+    </FieldBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  block: { paddingHorizontal: 12 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   text: { fontSize: 15 },
 });

@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Input, type InputProps } from '@/core/ui/Input';
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
-import { Field } from '@/editor/form/Field';
-import { FieldLabel } from '@/editor/form/FieldLabel';
+import type { InputProps } from '@/core/ui/Input';
+import { TextInputField } from '@/editor/form/TextInputField';
 
 import type { BusinessFormInput } from './businessFormSchema';
-
-export const INVALID_TEXT = 'Некорректно введены данные';
 
 type TextKey = 'title' | 'link' | 'email' | 'siteUrl' | 'telegram' | 'instagram';
 
@@ -22,45 +17,19 @@ export interface BusinessTextFieldProps extends Omit<InputProps, 'value' | 'onCh
 }
 
 /** One line of text bound to its key; an emptied field stores null. */
-export function BusinessTextField({
-  name,
-  title,
-  error = false,
-  submitCount,
-  required = false,
-  borderBottom = true,
-  ...inputProps
-}: BusinessTextFieldProps) {
-  const colors = useThemeColors();
-  const scheme = useColorScheme();
+export function BusinessTextField({ name, title, borderBottom = true, ...props }: BusinessTextFieldProps) {
   return (
-    <Field<BusinessFormInput, TextKey>
+    <TextInputField<BusinessFormInput, TextKey>
+      {...props}
       name={name}
-      scroll={error}
-      submitCount={submitCount}
-      render={({ field }) => (
-        <View
-          style={[
-            styles.block,
-            borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
-          ]}
-        >
-          <FieldLabel label={title} required={required} error={error} />
-          <Input
-            {...inputProps}
-            value={field.value ?? ''}
-            onChangeText={(text) => field.onChange(text === '' ? null : text)}
-            error={error ? INVALID_TEXT : undefined}
-            textInputStyle={error && { borderWidth: 1, borderColor: paletteColor('red', 500, scheme) }}
-            accessibilityLabel={title}
-            testID={`business-field-${name}`}
-          />
-        </View>
-      )}
+      label={title}
+      borderBottom={borderBottom}
+      blockStyle={styles.block}
+      testID={`business-field-${name}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 12 },
+  block: { paddingHorizontal: 12 },
 });

@@ -1,15 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Input } from '@/core/ui/Input';
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
-import { Field } from '@/editor/form/Field';
-import { FieldLabel } from '@/editor/form/FieldLabel';
-
-import { sectionStyles } from './sectionStyles';
-
-export const INVALID_TEXT = 'Некорректно введены данные';
+import { TextInputField } from '@/editor/form/TextInputField';
 
 export interface TextFieldProps {
   error?: boolean;
@@ -30,34 +21,18 @@ export interface TextFieldSpec {
 /** A text as typed, bound to its key; emptied it is null. Redrawn only for its props and its key. */
 export function textField(displayName: string, spec: TextFieldSpec) {
   function TextField({ error = false, submitCount }: TextFieldProps) {
-    const colors = useThemeColors();
-    const scheme = useColorScheme();
     return (
-      <Field
+      <TextInputField
         name={spec.name}
-        scroll={error}
+        label={spec.label}
+        required={spec.required}
+        error={error}
         submitCount={submitCount}
-        render={({ field }) => (
-          <View
-            style={[
-              sectionStyles.block,
-              spec.borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
-            ]}
-          >
-            <FieldLabel label={spec.label} required={spec.required} error={error} />
-            <Input
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(text === '' ? null : text)}
-              placeholder={spec.placeholder}
-              maxLength={spec.maxLength}
-              autoCapitalize={spec.capitals ? 'characters' : undefined}
-              error={error ? INVALID_TEXT : undefined}
-              textInputStyle={error && { ...styles.invalid, borderColor: paletteColor('red', 500, scheme) }}
-              accessibilityLabel={spec.label}
-              testID={`ad-${spec.name}`}
-            />
-          </View>
-        )}
+        borderBottom={spec.borderBottom}
+        placeholder={spec.placeholder}
+        maxLength={spec.maxLength}
+        autoCapitalize={spec.capitals ? 'characters' : undefined}
+        testID={`ad-${spec.name}`}
       />
     );
   }
@@ -81,8 +56,4 @@ export const LicensePlateField = textField('LicensePlateField', {
   maxLength: 9,
   capitals: false,
   borderBottom: false,
-});
-
-const styles = StyleSheet.create({
-  invalid: { borderWidth: 1 },
 });

@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/core/testing/render';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { type CarFormContextValue, type CarFormData, useCarFormContext } from '@/editor/car/CarFormContext';
 import { Field } from '@/editor/form/Field';
+import { INVALID_TEXT } from '@/editor/form/TextInputField';
 import { setUpFormDevserver } from '@/editor/testing/formDevserver';
 import { FormHarness } from '@/editor/testing/FormHarness';
 
@@ -22,7 +23,7 @@ import { MileageField } from './MileageField';
 import { Price } from './Price';
 import type { PriceVehicle } from './priceRules';
 import { Region } from './Region';
-import { INVALID_TEXT, LicensePlateField, VinField } from './TextFields';
+import { LicensePlateField, VinField } from './TextFields';
 import { AvailabilitySelect, ConditionSelect, RegistrationSelect } from './vehicleSelects';
 
 jest.mock('@gorhom/bottom-sheet', () =>

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PickerSelect } from '@/core/ui/PickerSelect';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { Field } from '@/editor/form/Field';
-import { FieldLabel } from '@/editor/form/FieldLabel';
+import { FieldBlock } from '@/editor/form/FieldBlock';
 
 const LABEL = 'Объем л.';
 const PLACEHOLDER = 'Выберите объем л.';
@@ -27,7 +25,6 @@ export interface EngineVolumeFieldProps {
 
 /** The engine volume in litres, bound to "engineVolume". */
 export function EngineVolumeField({ error = false, submitCount }: EngineVolumeFieldProps) {
-  const colors = useThemeColors();
   const items = useMemo(() => engineVolumes(), []);
   return (
     <Field
@@ -35,8 +32,7 @@ export function EngineVolumeField({ error = false, submitCount }: EngineVolumeFi
       scroll={error}
       submitCount={submitCount}
       render={({ field }) => (
-        <View style={[styles.block, { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator }]}>
-          <FieldLabel label={LABEL} required error={error} />
+        <FieldBlock label={LABEL} required error={error} borderBottom>
           <PickerSelect<number>
             items={items}
             value={typeof field.value === 'number' ? field.value : null}
@@ -45,12 +41,8 @@ export function EngineVolumeField({ error = false, submitCount }: EngineVolumeFi
             accessibilityLabel={LABEL}
             testID="engine-volume"
           />
-        </View>
+        </FieldBlock>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12 },
-});

@@ -1,14 +1,7 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, TouchableHighlight } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import { ListSheet } from '@/core/ui/ListSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { SelectItem } from '@/core/ui/SelectItem';
-import { SelectRow } from '@/core/ui/SelectRow';
-import { Separator } from '@/core/ui/Separator';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
-
-export const SHEET_DONE_TEXT = 'Готово';
+import { SheetSelect } from '@/core/ui/SheetSelect';
 
 export interface SpecSelectProps<T> {
   /** The row label and the sheet title. */
@@ -64,70 +57,28 @@ export function SpecSelect<T>({
   clearable,
   onClear,
 }: SpecSelectProps<T>) {
-  const sheet = useRef<ModalSheetHandle>(null);
-  useImperativeHandle(sheetRef, () => sheet.current as ModalSheetHandle, []);
   const hasValue = value !== undefined && value !== null && value !== '';
   const shown = valueText !== undefined ? valueText : hasValue ? labelOf(value) : null;
-
   return (
-    <>
-      <SelectRow
-        label={title}
-        value={shown}
-        required={required}
-        error={error}
-        borderBottom={borderBottom}
-        isLoading={isLoading}
-        clearable={clearable}
-        onClear={onClear}
-        onPress={() => sheet.current?.expand()}
-        testID={testID}
-      />
-      <ListSheet
-        ref={sheet}
-        title={sheetTitle}
-        data={choices}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <SelectItem
-            value={labelOf(item)}
-            isActive={isActive(item)}
-            onPress={() => {
-              onChoose(item);
-              if (!multiple) sheet.current?.close();
-            }}
-            testID={`${testID}-${keyOf(item)}`}
-          >
-            {itemLead?.(item)}
-          </SelectItem>
-        )}
-        footerComponent={
-          multiple ? <SheetDoneButton onPress={() => sheet.current?.close()} testID={`${testID}-done`} /> : undefined
-        }
-        testID={`${testID}-sheet`}
-      />
-    </>
-  );
-}
-
-function SheetDoneButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const colors = useThemeColors();
-  return (
-    <TouchableHighlight
-      onPress={onPress}
-      underlayColor={colors.button.underlayColor}
-      accessibilityRole="button"
-      accessibilityLabel={SHEET_DONE_TEXT}
-      style={styles.done}
+    <SheetSelect
+      label={title}
+      title={sheetTitle}
+      value={shown}
+      items={choices}
+      itemKey={keyOf}
+      itemText={labelOf}
+      itemLead={itemLead}
+      isActive={isActive}
+      onChoose={onChoose}
+      multiple={multiple}
+      required={required}
+      error={error}
+      isLoading={isLoading}
+      clearable={clearable}
+      onClear={onClear}
+      borderBottom={borderBottom}
+      sheetRef={sheetRef}
       testID={testID}
-    >
-      <Text style={[styles.doneText, { color: colors.button.color }]}>{SHEET_DONE_TEXT}</Text>
-    </TouchableHighlight>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  done: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  doneText: { fontSize: 17, fontWeight: '600' },
-});

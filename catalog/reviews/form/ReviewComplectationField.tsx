@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Input } from '@/core/ui/Input';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { Field } from '@/editor/form/Field';
-import { FieldLabel } from '@/editor/form/FieldLabel';
+import { FieldBlock } from '@/editor/form/FieldBlock';
 
 export const COMPLECTATION_MAX = 9;
 const LABEL = 'Комплетакция';
@@ -17,15 +16,13 @@ export interface ReviewFieldProps {
 
 /** Free text of the complectation, at most nine characters; emptied it is null. */
 export function ReviewComplectationField({ error = false, submitCount }: ReviewFieldProps) {
-  const colors = useThemeColors();
   return (
     <Field
       name="complectationName"
       scroll={error}
       submitCount={submitCount}
       render={({ field }) => (
-        <View style={[styles.block, { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator }]}>
-          <FieldLabel label={LABEL} error={error} />
+        <FieldBlock label={LABEL} error={error} borderBottom>
           <Input
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={(text) => field.onChange(text === '' ? null : text)}
@@ -36,13 +33,12 @@ export function ReviewComplectationField({ error = false, submitCount }: ReviewF
             testID="review-complectation"
           />
           {error ? <Text style={styles.error}>Некорректно введены данные</Text> : null}
-        </View>
+        </FieldBlock>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12 },
   error: { marginTop: 4, fontSize: 13, color: paletteColor('red', 600) },
 });

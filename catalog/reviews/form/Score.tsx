@@ -4,7 +4,7 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { Field } from '@/editor/form/Field';
-import { FieldLabel } from '@/editor/form/FieldLabel';
+import { FieldBlock } from '@/editor/form/FieldBlock';
 
 import type { ReviewFieldProps } from './ReviewComplectationField';
 
@@ -26,13 +26,7 @@ export function Score({ name, label, error = false, submitCount, borderBottom }:
       scroll={error}
       submitCount={submitCount}
       render={({ field }) => (
-        <View
-          style={[
-            styles.block,
-            borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
-          ]}
-        >
-          <FieldLabel label={label} required error={error} />
+        <FieldBlock label={label} required error={error} borderBottom={borderBottom}>
           <View style={styles.row}>
             {NUMBERS.map((score) => {
               const chosen = score === field.value;
@@ -56,14 +50,13 @@ export function Score({ name, label, error = false, submitCount, borderBottom }:
               );
             })}
           </View>
-        </View>
+        </FieldBlock>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', gap: 4 },
   button: {
     flex: 1,

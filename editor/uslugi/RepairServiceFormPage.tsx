@@ -11,6 +11,8 @@ import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { useFormStart } from '@/editor/form/useFormStart';
+import { useSubmitOnce } from '@/editor/form/useSubmitOnce';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Region } from '@/editor/sections/Region';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
@@ -44,26 +46,18 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const { control, formState, setValue, handleSubmit } = form;
   const { errors, submitCount } = formState;
   const { region, city, updateAdditionalData } = useRepairServiceFormContext();
-  const [ready, setReady] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const type = useWatch({ control, name: 'type' });
 
-  useEffect(() => {
-    if (record) {
-      const prefill = repairServicePrefill(record);
-      for (const [key, value] of Object.entries(prefill.values)) {
-        setValue(key as keyof RepairServiceFormInput, value as never);
-      }
-      updateAdditionalData('region', prefill.region);
-      updateAdditionalData('city', prefill.city);
+  const ready = useFormStart(() => {
+    if (!record) return;
+    const prefill = repairServicePrefill(record);
+    for (const [key, value] of Object.entries(prefill.values)) {
+      setValue(key as keyof RepairServiceFormInput, value as never);
     }
-    const tick = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(tick);
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    updateAdditionalData('region', prefill.region);
+    updateAdditionalData('city', prefill.city);
+  });
 
   // After ready, a new type drops the category chosen for the old one, with its error.
   const shownType = useRef(type);
@@ -77,25 +71,15 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
     form.resetField('category', { defaultValue: undefined });
   }, [ready, type, form]);
 
-  const submit = async (values: RepairServiceFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (record) {
-        await RepairServiceService.edit(record.id, { ...values, photos: [] });
-        leave();
-      } else {
-        const { data: created } = await RepairServiceService.create(values);
-        router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
-      }
-    } catch {
-      // The API client's toast has told the user; the values stay for another try.
-    } finally {
-      sending.current = false;
-      setBusy(false);
+  const { busy, submit } = useSubmitOnce(handleSubmit, async (values) => {
+    if (record) {
+      await RepairServiceService.edit(record.id, { ...values, photos: [] });
+      leave();
+    } else {
+      const { data: created } = await RepairServiceService.create(values);
+      router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
     }
-  };
+  });
 
   const title = isEdit ? EDIT_TITLE : CREATE_TITLE;
   if (!ready) {
@@ -154,7 +138,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
           )}
         />
       </FormCard>
-      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={() => void handleSubmit(submit)()} />
+      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
     </FormScreen>
   );
 }

@@ -3,12 +3,18 @@ import { buildPdf } from '../adPdf';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
-import { attachPhotos, callerOf, ok, owned, reorderPhotos, visible } from '../listingAccess';
-import { adFields, formPhotoIds, freshStats } from '../listingForms';
+import { callerOf, ok, owned, visible } from '../listingAccess';
+import { adFields } from '../listingForms';
 import { adMatches } from '../listingQuery';
 import { type Ad, type AdKind, adDetailRecord, adListRecord, adOwnerRecord, markAndModel, priceSom } from '../listings';
 import { bodyOf, idParam } from '../validate';
-import { listingKind, registerListingRoutes, registerSearchRoutes } from './listingRoutes';
+import {
+  listingKind,
+  newListingBase,
+  registerListingRoutes,
+  registerSearchRoutes,
+  reorderFormPhotos,
+} from './listingRoutes';
 
 const AD_NOT_FOUND = 'Объявление не найдено';
 const ARCHIVE_REASONS = ['sold', 'mistake', 'reconsidered'];
@@ -53,20 +59,13 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
     router.post(base, auth, (req, res) => {
       const body = bodyOf(req);
       const user = authOf(res).user;
-      const now = new Date().toISOString();
       const fields = adFields(kind, body);
-      const photos = attachPhotos(ctx, user, formPhotoIds(body));
       const ad: Ad = {
         ...fields,
-        ...freshStats(),
+        ...newListingBase(ctx, user, body),
         id: db.nextId('ad'),
-        userId: user.id,
-        photos,
-        services: [],
         adStatus: 'approved',
         archiveReason: null,
-        createdAt: now,
-        upAt: now,
       };
       db.ads.set(ad.id, ad);
       db.countListings();
@@ -79,9 +78,7 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
       const ad = owned(ads, idParam(String(body.id ?? ''), AD_NOT_FOUND), authOf(res).user);
       if (ad.type !== kind) throw notFound(AD_NOT_FOUND);
       const fields = adFields(kind, body);
-      const photoIds = formPhotoIds(body);
-      // An empty photo list leaves the photos as they are.
-      if (photoIds.length > 0) reorderPhotos(ad, photoIds);
+      reorderFormPhotos(ad, body);
       Object.assign(ad, { ...fields, createdAt: ad.createdAt, upAt: ad.upAt });
       res.json(adDetailRecord(db, ad));
     });

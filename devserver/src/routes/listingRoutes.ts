@@ -2,7 +2,9 @@ import type { Request, Response, Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
+import type { User } from '../db';
 import {
+  attachPhotos,
   bodyIds,
   callerOf,
   idList,
@@ -19,8 +21,9 @@ import {
   statsSeries,
   visible,
 } from '../listingAccess';
+import { formPhotoIds, freshStats } from '../listingForms';
 import { page, sortListings } from '../listingQuery';
-import { connectedServices, type ListingBase, type ListingStatus, sortedPhotos } from '../listings';
+import { connectedServices, type ListingBase, type ListingStatus, type ServiceGrant, sortedPhotos } from '../listings';
 import { type Body, bodyOf, idParam } from '../validate';
 
 const STATUSES: ListingStatus[] = ['approved', 'archived', 'blocked'];
@@ -42,6 +45,28 @@ export interface ListingResource<T extends ListingBase> {
   favoriteList: 'favoriteAds' | 'favoriteRepairServices';
   /** The refusal to raise a listing that is not published. */
   upRefused: string;
+}
+
+/**
+ * What every new listing starts with: the caller's photos from the form, no services, no stats, placed now.
+ * Call it once the form's fields have passed: it takes the photos off the caller's unattached ones.
+ */
+export function newListingBase(ctx: Ctx, user: User, body: Body) {
+  const now = new Date().toISOString();
+  return {
+    ...freshStats(),
+    userId: user.id,
+    photos: attachPhotos(ctx, user, formPhotoIds(body)),
+    services: [] as ServiceGrant[],
+    createdAt: now,
+    upAt: now,
+  };
+}
+
+/** An edit's photo order; an empty photo list leaves the photos as they are. */
+export function reorderFormPhotos(listing: ListingBase, body: Body): void {
+  const photoIds = formPhotoIds(body);
+  if (photoIds.length > 0) reorderPhotos(listing, photoIds);
 }
 
 /** A published listing store of one kind, found by id. */

@@ -1,8 +1,8 @@
 import type { Request, Response, Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
-import { attachPhotos, callerOf, ok, owned, reorderPhotos, visible } from '../listingAccess';
-import { formPhotoIds, freshStats, repairServiceFields } from '../listingForms';
+import { callerOf, ok, owned, visible } from '../listingAccess';
+import { repairServiceFields } from '../listingForms';
 import { repairServiceMatches } from '../listingQuery';
 import {
   type RepairService,
@@ -11,7 +11,13 @@ import {
   repairServiceOwnerRecord,
 } from '../listings';
 import { bodyOf, idParam } from '../validate';
-import { listingKind, registerListingRoutes, registerSearchRoutes } from './listingRoutes';
+import {
+  listingKind,
+  newListingBase,
+  registerListingRoutes,
+  registerSearchRoutes,
+  reorderFormPhotos,
+} from './listingRoutes';
 
 const NOT_FOUND = 'Услуга не найдена';
 
@@ -62,21 +68,14 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
   });
 
   router.post('/repair-service', auth, (req, res) => {
-    const now = new Date().toISOString();
     const body = bodyOf(req);
     const user = authOf(res).user;
     const fields = repairServiceFields(body);
-    const photos = attachPhotos(ctx, user, formPhotoIds(body));
     const listing: RepairService = {
       ...fields,
-      ...freshStats(),
+      ...newListingBase(ctx, user, body),
       id: db.nextId('repairService'),
-      userId: user.id,
       status: 'approved',
-      photos,
-      services: [],
-      createdAt: now,
-      upAt: now,
     };
     db.repairServices.set(listing.id, listing);
     db.countListings();
@@ -87,9 +86,7 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
     const body = bodyOf(req);
     const listing = owned(services, idParam(String(body.id ?? ''), NOT_FOUND), authOf(res).user);
     const fields = repairServiceFields(body);
-    const photoIds = formPhotoIds(body);
-    // An empty photo list leaves the photos as they are.
-    if (photoIds.length > 0) reorderPhotos(listing, photoIds);
+    reorderFormPhotos(listing, body);
     Object.assign(listing, fields);
     res.json(repairServiceDetailRecord(db, listing));
   });

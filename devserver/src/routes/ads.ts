@@ -1,4 +1,4 @@
-import type { Request, Router } from 'express';
+import type { Router } from 'express';
 import { buildPdf } from '../adPdf';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
@@ -8,13 +8,7 @@ import { adFields } from '../listingForms';
 import { adMatches } from '../listingQuery';
 import { type Ad, type AdKind, adDetailRecord, adListRecord, adOwnerRecord, markAndModel, priceSom } from '../listings';
 import { bodyOf, idParam } from '../validate';
-import {
-  listingKind,
-  newListingBase,
-  registerListingRoutes,
-  registerSearchRoutes,
-  reorderFormPhotos,
-} from './listingRoutes';
+import { newListingBase, registerListingRoutes, registerSearchRoutes, reorderFormPhotos } from './listingRoutes';
 
 const AD_NOT_FOUND = 'Объявление не найдено';
 const ARCHIVE_REASONS = ['sold', 'mistake', 'reconsidered'];
@@ -23,13 +17,25 @@ const KIND_PATHS: Record<AdKind, string> = { car: '/ad-car', moto: '/ad-moto', c
 export function registerAdRoutes(router: Router, ctx: Ctx): void {
   const auth = requireAuth(ctx);
   const { db } = ctx;
-  const ads = listingKind(
-    AD_NOT_FOUND,
-    () => db.ads,
-    (ad) => ad.adStatus,
-  );
-  const adId = (req: Request) => idParam(req.params.id, AD_NOT_FOUND);
-  const ownAd = (req: Request, res: Parameters<typeof authOf>[0]) => owned(ads, adId(req), authOf(res).user);
+  const {
+    kind: ads,
+    listingId: adId,
+    own: ownAd,
+  } = registerListingRoutes(router, ctx, {
+    path: 'ad',
+    missing: AD_NOT_FOUND,
+    all: () => db.ads,
+    statusOf: (ad) => ad.adStatus,
+    setStatus: (ad, status) => {
+      ad.adStatus = status;
+      if (status !== 'archived') ad.archiveReason = null;
+    },
+    listRecord: (ad) => adListRecord(db, ad),
+    ownerRow: (ad) => ({ ...adListRecord(db, ad), adStatus: ad.adStatus, archiveReason: ad.archiveReason }),
+    photoDir: 'ads',
+    favoriteList: 'favoriteAds',
+    upRefused: 'Поднять можно только опубликованное объявление',
+  });
   const ofKind = (kind: AdKind) => [...db.ads.values()].filter((ad) => ad.type === kind);
 
   for (const [kind, base] of Object.entries(KIND_PATHS) as [AdKind, string][]) {
@@ -83,22 +89,6 @@ export function registerAdRoutes(router: Router, ctx: Ctx): void {
       res.json(adDetailRecord(db, ad));
     });
   }
-
-  registerListingRoutes(router, ctx, {
-    path: 'ad',
-    kind: ads,
-    all: () => db.ads,
-    statusOf: (ad) => ad.adStatus,
-    setStatus: (ad, status) => {
-      ad.adStatus = status;
-      if (status !== 'archived') ad.archiveReason = null;
-    },
-    listRecord: (ad) => adListRecord(db, ad),
-    ownerRow: (ad) => ({ ...adListRecord(db, ad), adStatus: ad.adStatus, archiveReason: ad.archiveReason }),
-    photoDir: 'ads',
-    favoriteList: 'favoriteAds',
-    upRefused: 'Поднять можно только опубликованное объявление',
-  });
 
   const average = (similar: Ad[]) => ({
     avg: similar.length ? Math.round(similar.reduce((sum, ad) => sum + priceSom(db, ad), 0) / similar.length) : 0,

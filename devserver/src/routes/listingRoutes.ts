@@ -33,7 +33,8 @@ const NEWEST_FIRST = { order: 'desc', orderField: 'createdAt' };
 export interface ListingResource<T extends ListingBase> {
   /** The path under /api and /api/admin: "ad", "repair-service". */
   path: string;
-  kind: ListingKind<T>;
+  /** The message of an unknown or hidden listing. */
+  missing: string;
   /** Read on every request: a reset of the store replaces the map. */
   all: () => Map<number, T>;
   statusOf: (listing: T) => ListingStatus;
@@ -69,15 +70,6 @@ export function reorderFormPhotos(listing: ListingBase, body: Body): void {
   if (photoIds.length > 0) reorderPhotos(listing, photoIds);
 }
 
-/** A published listing store of one kind, found by id. */
-export function listingKind<T extends ListingBase>(
-  missing: string,
-  all: () => Map<number, T>,
-  statusOf: (listing: T) => ListingStatus,
-): ListingKind<T> {
-  return { missing, find: (id) => all().get(id), isPublished: (listing) => statusOf(listing) === 'approved' };
-}
-
 /** The search list and its total under `base`. */
 export function registerSearchRoutes<T extends ListingBase>(
   router: Router,
@@ -103,11 +95,19 @@ export function registerSearchRoutes<T extends ListingBase>(
   });
 }
 
-/** The routes ads and repair services share: lists, photos, stats, favourites, moderation, raise, share, phones, removal. */
+/**
+ * The routes ads and repair services share: lists, photos, stats, favourites, moderation, raise, share,
+ * phones, removal. Returns the kind and its id readers for the routes of its own.
+ */
 export function registerListingRoutes<T extends ListingBase>(router: Router, ctx: Ctx, resource: ListingResource<T>) {
   const auth = requireAuth(ctx);
   const { db } = ctx;
-  const { path, kind, all, statusOf, listRecord } = resource;
+  const { path, all, statusOf, listRecord } = resource;
+  const kind: ListingKind<T> = {
+    missing: resource.missing,
+    find: (id) => all().get(id),
+    isPublished: (listing) => statusOf(listing) === 'approved',
+  };
   const base = `/${path}`;
   const listingId = (req: Request) => idParam(req.params.id, kind.missing);
   const own = (req: Request, res: Response) => owned(kind, listingId(req), authOf(res).user);
@@ -221,4 +221,6 @@ export function registerListingRoutes<T extends ListingBase>(router: Router, ctx
     db.countListings();
     ok(res);
   });
+
+  return { kind, listingId, own };
 }

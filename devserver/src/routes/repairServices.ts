@@ -1,4 +1,4 @@
-import type { Request, Response, Router } from 'express';
+import type { Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { callerOf, ok, owned, visible } from '../listingAccess';
@@ -11,26 +11,13 @@ import {
   repairServiceOwnerRecord,
 } from '../listings';
 import { bodyOf, idParam } from '../validate';
-import {
-  listingKind,
-  newListingBase,
-  registerListingRoutes,
-  registerSearchRoutes,
-  reorderFormPhotos,
-} from './listingRoutes';
+import { newListingBase, registerListingRoutes, registerSearchRoutes, reorderFormPhotos } from './listingRoutes';
 
 const NOT_FOUND = 'Услуга не найдена';
 
 export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
   const auth = requireAuth(ctx);
   const { db } = ctx;
-  const services = listingKind(
-    NOT_FOUND,
-    () => db.repairServices,
-    (listing) => listing.status,
-  );
-  const listingId = (req: Request) => idParam(req.params.id, NOT_FOUND);
-  const own = (req: Request, res: Response) => owned(services, listingId(req), authOf(res).user);
   const listRecord = (listing: RepairService) => repairServiceListRecord(db, listing);
 
   registerSearchRoutes(
@@ -43,9 +30,13 @@ export function registerRepairServiceRoutes(router: Router, ctx: Ctx): void {
   );
 
   // Before "/repair-service/my/:id", which would take "my/list" too.
-  registerListingRoutes(router, ctx, {
-    path: 'repair-service',
+  const {
     kind: services,
+    listingId,
+    own,
+  } = registerListingRoutes(router, ctx, {
+    path: 'repair-service',
+    missing: NOT_FOUND,
     all: () => db.repairServices,
     statusOf: (listing) => listing.status,
     setStatus: (listing, status) => {

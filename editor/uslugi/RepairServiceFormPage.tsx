@@ -11,6 +11,7 @@ import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
 import { useFormStart } from '@/editor/form/useFormStart';
 import { useSubmitOnce } from '@/editor/form/useSubmitOnce';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
@@ -43,8 +44,8 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const leave = useLeavePage();
   const colors = useThemeColors();
   const form = useFormContext<RepairServiceFormInput, unknown, RepairServiceFormValues>();
-  const { control, formState, setValue, handleSubmit } = form;
-  const { errors, submitCount } = formState;
+  const { control, setValue, handleSubmit } = form;
+  const { errors, submitCount, errorOf, bind } = useFieldErrors<RepairServiceFormInput>();
   const { region, city, updateAdditionalData } = useRepairServiceFormContext();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const type = useWatch({ control, name: 'type' });
@@ -99,11 +100,11 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
         setScrollEnabled={setScrollEnabled}
       />
       <FormCard>
-        <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
-        <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
+        <ServiceTypeSelect error={errorOf('type')} submitCount={submitCount} />
+        <ServiceCategorySelect type={type} error={errorOf('category')} submitCount={submitCount} />
       </FormCard>
       <FormCard>
-        <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
+        <TitleField error={errorOf('title')} submitCount={submitCount} />
         <DescriptionField
           required
           borderBottom={false}
@@ -115,7 +116,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
       <FormCard>
         <Field<RepairServiceFormInput, 'regionId'>
           name="regionId"
-          scroll={Boolean(errors.regionId)}
+          scroll={errorOf('regionId')}
           render={({ field }) => (
             <Region
               value={field.value}
@@ -130,11 +131,9 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
       </FormCard>
       <FormCard>
         <Field<RepairServiceFormInput, 'phones'>
-          name="phones"
-          scroll={Boolean(errors.phones)}
-          submitCount={submitCount}
+          {...bind('phones')}
           render={({ field }) => (
-            <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
+            <Phone value={field.value ?? []} onChange={field.onChange} error={errorOf('phones')} />
           )}
         />
       </FormCard>

@@ -15,18 +15,47 @@ import { Field } from '@/editor/form/Field';
 import { FormCard } from '@/editor/form/FormCard';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 import { Phone } from '@/editor/form/Phone';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
 
 import { AvatarBlock } from '../AvatarBlock';
 import { Photo } from '../Photo';
 import { Address } from './Address';
 import type { BusinessFormInput, BusinessFormValues } from './businessFormSchema';
 import { PREFILL_KEYS } from './businessFormSchema';
-import { BusinessTextField } from './BusinessTextField';
+import { BusinessTextField, type BusinessTextFieldProps } from './BusinessTextField';
 import { MapField } from './MapField';
 import { DEFAULT_REGION, regionAround } from './mapRegion';
 import { Time } from './Time';
 
 const DAY_LABELS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье'];
+
+type TextFieldRow = Omit<BusinessTextFieldProps, 'error' | 'submitCount'>;
+
+const NAME_FIELDS: TextFieldRow[] = [
+  { name: 'title', title: 'Название', required: true, placeholder: 'Введите название компании' },
+  { name: 'link', title: 'Ссылка', required: true, placeholder: 'Введите ссылку', autoCapitalize: 'none' },
+];
+
+const LINK_INPUT = { keyboardType: 'url', autoCapitalize: 'none' } as const;
+
+const CONTACT_FIELDS: TextFieldRow[] = [
+  {
+    name: 'email',
+    title: 'Email',
+    placeholder: 'Введите эл. почту',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  { name: 'siteUrl', title: 'Ссылка на сайт', placeholder: 'Введите ссылку на Ваш сайт', ...LINK_INPUT },
+  { name: 'telegram', title: 'Telegram', placeholder: 'Введите ссылку Telegram', ...LINK_INPUT },
+  {
+    name: 'instagram',
+    title: 'Instagram',
+    placeholder: 'Введите ссылку Instagram',
+    ...LINK_INPUT,
+    borderBottom: false,
+  },
+];
 
 /** The owner's editor of the business page; the form lives in the group's layout. */
 export function BusinessEdit() {
@@ -35,7 +64,7 @@ export function BusinessEdit() {
   const navigation = useNavigation();
   const { link } = useLocalSearchParams<{ link?: string }>();
   const form = useFormContext<BusinessFormInput, unknown, BusinessFormValues>();
-  const { errors, submitCount } = form.formState;
+  const { errors, submitCount, bind } = useFieldErrors<BusinessFormInput>();
   const [record, setRecord] = useState<BusinessAccountRecord | null>(null);
   const [busy, setBusy] = useState(true);
   const [ready, setReady] = useState(false);
@@ -91,6 +120,10 @@ export function BusinessEdit() {
     [form, submitCount],
   );
 
+  const textField = (row: TextFieldRow) => (
+    <BusinessTextField key={row.name} {...row} error={!!errors[row.name]} submitCount={submitCount} />
+  );
+
   const save = form.handleSubmit(async (values) => {
     setBusy(true);
     try {
@@ -124,35 +157,15 @@ export function BusinessEdit() {
           <Photo photos={record?.photos} />
         </View>
         <FormCard>
-          <BusinessTextField
-            name="title"
-            title="Название"
-            required
-            placeholder="Введите название компании"
-            error={!!errors.title}
-            submitCount={submitCount}
-          />
-          <BusinessTextField
-            name="link"
-            title="Ссылка"
-            required
-            placeholder="Введите ссылку"
-            autoCapitalize="none"
-            error={!!errors.link}
-            submitCount={submitCount}
-          />
+          {NAME_FIELDS.map(textField)}
           <Field<BusinessFormInput, 'address'>
-            name="address"
-            scroll={!!errors.address}
-            submitCount={submitCount}
+            {...bind('address')}
             render={({ field }) => (
               <Address value={field.value} onChange={field.onChange} changeRegion={changeRegion} />
             )}
           />
           <Field<BusinessFormInput, 'latLng'>
-            name="latLng"
-            scroll={!!errors.latLng}
-            submitCount={submitCount}
+            {...bind('latLng')}
             render={({ field }) => <MapField region={region} value={field.value} onChange={field.onChange} />}
           />
           <DescriptionField
@@ -162,52 +175,12 @@ export function BusinessEdit() {
             submitCount={submitCount}
           />
         </FormCard>
-        <FormCard>
-          <BusinessTextField
-            name="email"
-            title="Email"
-            placeholder="Введите эл. почту"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            error={!!errors.email}
-            submitCount={submitCount}
-          />
-          <BusinessTextField
-            name="siteUrl"
-            title="Ссылка на сайт"
-            placeholder="Введите ссылку на Ваш сайт"
-            keyboardType="url"
-            autoCapitalize="none"
-            error={!!errors.siteUrl}
-            submitCount={submitCount}
-          />
-          <BusinessTextField
-            name="telegram"
-            title="Telegram"
-            placeholder="Введите ссылку Telegram"
-            keyboardType="url"
-            autoCapitalize="none"
-            error={!!errors.telegram}
-            submitCount={submitCount}
-          />
-          <BusinessTextField
-            name="instagram"
-            title="Instagram"
-            placeholder="Введите ссылку Instagram"
-            keyboardType="url"
-            autoCapitalize="none"
-            borderBottom={false}
-            error={!!errors.instagram}
-            submitCount={submitCount}
-          />
-        </FormCard>
+        <FormCard>{CONTACT_FIELDS.map(textField)}</FormCard>
         <FormCard>
           {WEEKDAYS.map((day, index) => (
             <Field<BusinessFormInput, typeof day>
               key={day}
-              name={day}
-              scroll={!!errors[day]}
-              submitCount={submitCount}
+              {...bind(day)}
               render={({ field }) => (
                 <Time
                   label={DAY_LABELS[index]}
@@ -223,9 +196,7 @@ export function BusinessEdit() {
         </FormCard>
         <FormCard>
           <Field<BusinessFormInput, 'phones'>
-            name="phones"
-            scroll={!!errors.phones}
-            submitCount={submitCount}
+            {...bind('phones')}
             render={({ field }) => (
               <Phone value={field.value ?? []} onChange={field.onChange} error={!!errors.phones} isSingle={false} />
             )}
@@ -233,9 +204,7 @@ export function BusinessEdit() {
         </FormCard>
         <FormCard>
           <Field<BusinessFormInput, 'isPublic'>
-            name="isPublic"
-            scroll={!!errors.isPublic}
-            submitCount={submitCount}
+            {...bind('isPublic')}
             render={({ field }) => (
               <CheckboxItem
                 label="Опубликовать профиль"

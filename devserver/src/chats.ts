@@ -1,4 +1,5 @@
 import type { Chat, Db, Message } from './db';
+import { userPresence } from './records';
 
 const byTime = (a: Message, b: Message) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
 
@@ -41,14 +42,7 @@ export function chatBetween(db: Db, userId: number, otherId: number): Chat | und
 function participant(db: Db, id: number) {
   const user = db.users.get(id);
   if (!user) return { id, username: null, avatar: null, isOnline: false, lastSeen: null };
-  return {
-    id: user.id,
-    username: user.username,
-    avatar: user.avatar && { ...user.avatar },
-    isOnline: user.isOnline,
-    lastSeen: user.lastSeen,
-    createdAt: user.createdAt,
-  };
+  return { ...userPresence(user), createdAt: user.createdAt };
 }
 
 export function messageRecord(db: Db, message: Message) {

@@ -1,5 +1,6 @@
 import { catalog } from './catalog';
 import type { Db, User } from './db';
+import { userPresence } from './records';
 import { seedRegions } from './seed/places';
 import { seedCommercialMarks, seedMotoMarks } from './seed/vehicleMarks';
 
@@ -151,11 +152,7 @@ export function connectedServices(grants: ServiceGrant[], now = Date.now()) {
 export function creatorRecord(user: User | undefined) {
   if (!user) return null;
   return {
-    id: user.id,
-    username: user.username,
-    avatar: user.avatar && { ...user.avatar },
-    isOnline: user.isOnline,
-    lastSeen: user.lastSeen,
+    ...userPresence(user),
     adsCount: user.adsCount,
     businessAccount: user.businessAccount && structuredClone(user.businessAccount),
   };

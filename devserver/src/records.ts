@@ -5,13 +5,20 @@ export function ownUser(user: User) {
   return structuredClone(record);
 }
 
-export function publicUser(user: User) {
+/** Who a user is and whether they are online: the start of every record of another user. */
+export function userPresence(user: User) {
   return {
     id: user.id,
     username: user.username,
     avatar: user.avatar && { ...user.avatar },
     isOnline: user.isOnline,
     lastSeen: user.lastSeen,
+  };
+}
+
+export function publicUser(user: User) {
+  return {
+    ...userPresence(user),
     createdAt: user.createdAt,
     adsCount: user.adsCount,
     proAccount: user.proAccount,

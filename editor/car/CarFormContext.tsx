@@ -1,5 +1,3 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-
 import type {
   CityRecord,
   ComplectationRecord,
@@ -8,6 +6,7 @@ import type {
   ModificationRecord,
   RegionRecord,
 } from '@/core/api/catalogRecords';
+import { createFormDataContext, type FormDataContextValue } from '@/editor/form/createFormDataContext';
 
 /** The records the car form shows beside the ids its values hold. */
 export interface CarFormData {
@@ -21,10 +20,7 @@ export interface CarFormData {
   city: CityRecord | null;
 }
 
-export interface CarFormContextValue extends CarFormData {
-  /** Replaces the one member `key` and keeps all others. */
-  updateAdditionalData<K extends keyof CarFormData>(key: K, value: CarFormData[K]): void;
-}
+export type CarFormContextValue = FormDataContextValue<CarFormData>;
 
 export const initialCarFormData: CarFormData = {
   isOtherModification: undefined,
@@ -36,22 +32,10 @@ export const initialCarFormData: CarFormData = {
   city: null,
 };
 
-export const CarFormContext = createContext<CarFormContextValue | null>(null);
+const car = createFormDataContext('CarFormContext', initialCarFormData);
 
+export const CarFormContext = car.FormContext;
 /** The car form's display records; throws outside the car stack. */
-export function useCarFormContext(): CarFormContextValue {
-  const value = useContext(CarFormContext);
-  if (!value) throw new Error('useCarFormContext needs a CarFormProvider');
-  return value;
-}
-
+export const useCarFormContext = car.useFormData;
 /** Holds the car form's display records for as long as it is mounted. */
-export function CarFormProvider({ children, initial }: { children: ReactNode; initial?: Partial<CarFormData> }) {
-  const [data, setData] = useState<CarFormData>(() => ({ ...initialCarFormData, ...initial }));
-  const updateAdditionalData = useCallback<CarFormContextValue['updateAdditionalData']>(
-    (key, value) => setData((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const value = useMemo(() => ({ ...data, updateAdditionalData }), [data, updateAdditionalData]);
-  return <CarFormContext value={value}>{children}</CarFormContext>;
-}
+export const CarFormProvider = car.Provider;

@@ -1,12 +1,12 @@
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { Id } from '@/core/api/userRecords';
-import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { SelectRow } from '@/core/ui/SelectRow';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { CheckboxField } from '@/editor/form/CheckboxField';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
 import { FormCard } from '@/editor/form/FormCard';
@@ -14,6 +14,8 @@ import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { useAdSubmit } from '@/editor/form/useAdSubmit';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Color } from '@/editor/sections/Color';
 import { Condition } from '@/editor/sections/Condition';
@@ -34,12 +36,12 @@ import { HorsePowerField } from '@/editor/specs/HorsePowerField';
 import { Modification } from '@/editor/specs/Modification';
 import { SteeringWheelField } from '@/editor/specs/SteeringWheelField';
 import { YearField } from '@/editor/specs/YearField';
+import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
 import { useCarFormContext } from './CarFormContext';
 import type { CarFormInput, CarFormValues } from './carFormSchema';
 import { carPrefill } from './carPrefill';
-import { useCarSubmit } from './useCarSubmit';
 import { useDependentResets } from './useDependentResets';
 
 export const CREATE_TITLE = 'Легковые';
@@ -52,15 +54,14 @@ const chosen = (value: unknown) =>
 /** The car ad form, for a new ad or, given the owner's copy, for editing it. */
 export function CarFormPage({ data }: { data?: AdRecord }) {
   const colors = useThemeColors();
-  const router = useRouter();
   const form = useFormContext<CarFormInput, unknown, CarFormValues>();
   const context = useCarFormContext();
   const [record] = useState(data);
   const isEdit = record !== undefined;
   const [ready, setReady] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const { setValue, formState } = form;
-  const { errors, submitCount } = formState;
+  const { setValue } = form;
+  const { submitCount, errorOf: err, bind } = useFieldErrors<CarFormInput>();
   const v = useWatch({ control: form.control }) as CarFormInput;
   const { mark, model, region, city, isOtherModification, updateAdditionalData } = context;
 
@@ -79,7 +80,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
     return () => clearTimeout(timer);
   }, [record, setValue, updateAdditionalData]);
 
-  const { busy, submit } = useCarSubmit(form, record, router);
+  const { busy, submit } = useAdSubmit(form.handleSubmit, record, AdService);
 
   // A region without cities leaves the city absent: the schema takes no null city.
   const setCity = useCallback(
@@ -99,7 +100,6 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
     );
   }
 
-  const err = (key: keyof CarFormInput) => Boolean(errors[key]);
   const markKey = mark?.key;
   const modelKey = model?.key;
   const steeringWheel = v.steeringWheel ?? undefined;
@@ -140,9 +140,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
         ) : (
           <>
             <Field
-              name="markId"
-              scroll={err('markId')}
-              submitCount={submitCount}
+              {...bind('markId')}
               render={() => (
                 <Link href="/create/car/mark" asChild>
                   <SelectRow
@@ -158,9 +156,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
             />
             {mark && (
               <Field
-                name="modelId"
-                scroll={err('modelId')}
-                submitCount={submitCount}
+                {...bind('modelId')}
                 render={() => (
                   <Link href="/create/car/model" asChild>
                     <SelectRow
@@ -203,9 +199,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       {showsGeneration && (
         <FormCard>
           <Field
-            name="generationNumber"
-            scroll={err('generationNumber')}
-            submitCount={submitCount}
+            {...bind('generationNumber')}
             render={({ field }) => (
               <Generation
                 markKey={markKey}
@@ -223,9 +217,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       {showsEngine && (
         <FormCard>
           <Field
-            name="engine"
-            scroll={err('engine')}
-            submitCount={submitCount}
+            {...bind('engine')}
             render={({ field }) => (
               <EngineSelect
                 {...criteria}
@@ -238,9 +230,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
           />
           {chosen(v.engine) && (
             <Field
-              name="drive"
-              scroll={err('drive')}
-              submitCount={submitCount}
+              {...bind('drive')}
               render={({ field }) => (
                 <DriveSelect
                   {...criteria}
@@ -255,9 +245,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
           )}
           {chosen(v.engine) && chosen(v.drive) && (
             <Field
-              name="gearBox"
-              scroll={err('gearBox')}
-              submitCount={submitCount}
+              {...bind('gearBox')}
               render={({ field }) => (
                 <GearBoxSelect
                   {...criteria}
@@ -276,9 +264,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       {showsModification && (
         <FormCard>
           <Field
-            name="modificationId"
-            scroll={err('modificationId')}
-            submitCount={submitCount}
+            {...bind('modificationId')}
             render={({ field }) => (
               <Modification
                 {...criteria}
@@ -293,9 +279,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
           />
           {chosen(v.modificationId) && (
             <Field
-              name="complectationId"
-              scroll={err('complectationId')}
-              submitCount={submitCount}
+              {...bind('complectationId')}
               render={({ field }) => (
                 <Complectation
                   value={v.complectationId}
@@ -323,34 +307,17 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       </FormCard>
       <FormCard>
         <Color error={err('color')} submitCount={submitCount} />
-        <Field
-          name="gasEquipment"
-          render={({ field }) => (
-            <CheckboxItem
-              label="Газобаллонное оборудование"
-              value={field.value}
-              onChange={field.onChange}
-              testID="gas-equipment"
-            />
-          )}
-        />
+        <CheckboxField name="gasEquipment" label="Газобаллонное оборудование" testID="gas-equipment" />
       </FormCard>
       <FormCard>
         <AvailabilitySelect error={err('availability')} submitCount={submitCount} />
         <ConditionSelect error={err('condition')} submitCount={submitCount} />
         <RegistrationSelect error={err('registration')} submitCount={submitCount} />
-        <Field
-          name="customsCleared"
-          render={({ field }) => (
-            <CheckboxItem label="Растаможен" value={field.value} onChange={field.onChange} testID="customs" />
-          )}
-        />
+        <CheckboxField name="customsCleared" label="Растаможен" testID="customs" />
       </FormCard>
       <FormCard>
         <Field
-          name="price"
-          scroll={err('price')}
-          submitCount={submitCount}
+          {...bind('price')}
           render={({ field }) => (
             <Price
               type="car"
@@ -371,36 +338,10 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
             />
           )}
         />
-        {v.dealType === 'rent' && (
-          <Field
-            name="isTaxi"
-            render={({ field }) => (
-              <CheckboxItem
-                label="Аренда под такси"
-                value={field.value}
-                onChange={field.onChange}
-                borderBottom
-                testID="taxi"
-              />
-            )}
-          />
-        )}
+        {v.dealType === 'rent' && <CheckboxField name="isTaxi" label="Аренда под такси" borderBottom testID="taxi" />}
+        <CheckboxField name="installment" label="Возможность рассрочки" borderBottom testID="installment" />
         <Field
-          name="installment"
-          render={({ field }) => (
-            <CheckboxItem
-              label="Возможность рассрочки"
-              value={field.value}
-              onChange={field.onChange}
-              borderBottom
-              testID="installment"
-            />
-          )}
-        />
-        <Field
-          name="exchangeConditions"
-          scroll={err('exchangeConditions')}
-          submitCount={submitCount}
+          {...bind('exchangeConditions')}
           render={({ field }) => (
             <Condition value={v.exchangeConditions} onChange={field.onChange} error={err('exchangeConditions')} />
           )}
@@ -408,17 +349,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       </FormCard>
       <FormCard>
         <DescriptionField error={err('description')} submitCount={submitCount} />
-        <Field
-          name="isCommentsEnabled"
-          render={({ field }) => (
-            <CheckboxItem
-              label="Комментарии к объявлению"
-              value={field.value}
-              onChange={field.onChange}
-              testID="comments"
-            />
-          )}
-        />
+        <CheckboxField name="isCommentsEnabled" label="Комментарии к объявлению" testID="comments" />
       </FormCard>
       <FormCard>
         <VinField error={err('vin')} submitCount={submitCount} />
@@ -442,9 +373,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
       </FormCard>
       <FormCard>
         <Field
-          name="phones"
-          scroll={err('phones')}
-          submitCount={submitCount}
+          {...bind('phones')}
           render={({ field }) => <Phone value={v.phones ?? []} onChange={field.onChange} error={err('phones')} />}
         />
       </FormCard>

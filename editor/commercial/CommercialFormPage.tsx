@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { CheckboxField } from '@/editor/form/CheckboxField';
 import { Field } from '@/editor/form/Field';
 import { DriveSelect } from '@/editor/specs/DriveSelect';
 import { EngineSelect } from '@/editor/specs/EngineSelect';
@@ -45,18 +45,7 @@ function TechnicalRows({ values, errorOf, submitCount, category }: TechnicalRows
         <>
           <SteeringWheelField error={errorOf('steeringWheel')} submitCount={submitCount} borderBottom />
           {select('engine', EngineSelect)}
-          <Field
-            name="gasEquipment"
-            render={({ field }) => (
-              <CheckboxItem
-                label="Газобаллонное оборудование"
-                value={field.value}
-                onChange={field.onChange}
-                borderBottom
-                testID="ad-gasEquipment"
-              />
-            )}
-          />
+          <CheckboxField name="gasEquipment" label="Газобаллонное оборудование" borderBottom testID="ad-gasEquipment" />
         </>
       ) : null}
       {shown && hasAllFields(category) ? (

@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-
 import type { CityRecord, RegionRecord } from '@/core/api/catalogRecords';
+import { createFormDataContext, type FormDataContextValue } from '@/editor/form/createFormDataContext';
 
 /** The records the repair-service form shows beside the ids its values hold. */
 export interface RepairServiceFormData {
@@ -8,27 +7,15 @@ export interface RepairServiceFormData {
   city: CityRecord | null;
 }
 
-export interface RepairServiceFormContextValue extends RepairServiceFormData {
-  /** Replaces the one member `key` and keeps the other. */
-  updateAdditionalData<K extends keyof RepairServiceFormData>(key: K, value: RepairServiceFormData[K]): void;
-}
+export type RepairServiceFormContextValue = FormDataContextValue<RepairServiceFormData>;
 
-export const RepairServiceFormContext = createContext<RepairServiceFormContextValue | null>(null);
+const repairService = createFormDataContext<RepairServiceFormData>('RepairServiceFormContext', {
+  region: null,
+  city: null,
+});
 
+export const RepairServiceFormContext = repairService.FormContext;
 /** The repair-service form's display records; throws outside its stack. */
-export function useRepairServiceFormContext(): RepairServiceFormContextValue {
-  const value = useContext(RepairServiceFormContext);
-  if (!value) throw new Error('useRepairServiceFormContext needs a RepairServiceFormProvider');
-  return value;
-}
-
+export const useRepairServiceFormContext = repairService.useFormData;
 /** Holds the repair-service form's display records for as long as it is mounted. */
-export function RepairServiceFormProvider({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<RepairServiceFormData>({ region: null, city: null });
-  const updateAdditionalData = useCallback<RepairServiceFormContextValue['updateAdditionalData']>(
-    (key, value) => setData((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const value = useMemo(() => ({ ...data, updateAdditionalData }), [data, updateAdditionalData]);
-  return <RepairServiceFormContext value={value}>{children}</RepairServiceFormContext>;
-}
+export const RepairServiceFormProvider = repairService.Provider;

@@ -11,6 +11,9 @@ import { FormScreen } from '@/editor/form/FormScreen';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
+import { useFormStart } from '@/editor/form/useFormStart';
+import { useSubmitOnce } from '@/editor/form/useSubmitOnce';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Region } from '@/editor/sections/Region';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
@@ -41,29 +44,21 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const leave = useLeavePage();
   const colors = useThemeColors();
   const form = useFormContext<RepairServiceFormInput, unknown, RepairServiceFormValues>();
-  const { control, formState, setValue, handleSubmit } = form;
-  const { errors, submitCount } = formState;
+  const { control, setValue, handleSubmit } = form;
+  const { errors, submitCount, errorOf, bind } = useFieldErrors<RepairServiceFormInput>();
   const { region, city, updateAdditionalData } = useRepairServiceFormContext();
-  const [ready, setReady] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const type = useWatch({ control, name: 'type' });
 
-  useEffect(() => {
-    if (record) {
-      const prefill = repairServicePrefill(record);
-      for (const [key, value] of Object.entries(prefill.values)) {
-        setValue(key as keyof RepairServiceFormInput, value as never);
-      }
-      updateAdditionalData('region', prefill.region);
-      updateAdditionalData('city', prefill.city);
+  const ready = useFormStart(() => {
+    if (!record) return;
+    const prefill = repairServicePrefill(record);
+    for (const [key, value] of Object.entries(prefill.values)) {
+      setValue(key as keyof RepairServiceFormInput, value as never);
     }
-    const tick = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(tick);
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    updateAdditionalData('region', prefill.region);
+    updateAdditionalData('city', prefill.city);
+  });
 
   // After ready, a new type drops the category chosen for the old one, with its error.
   const shownType = useRef(type);
@@ -77,25 +72,15 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
     form.resetField('category', { defaultValue: undefined });
   }, [ready, type, form]);
 
-  const submit = async (values: RepairServiceFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (record) {
-        await RepairServiceService.edit(record.id, { ...values, photos: [] });
-        leave();
-      } else {
-        const { data: created } = await RepairServiceService.create(values);
-        router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
-      }
-    } catch {
-      // The API client's toast has told the user; the values stay for another try.
-    } finally {
-      sending.current = false;
-      setBusy(false);
+  const { busy, submit } = useSubmitOnce(handleSubmit, async (values) => {
+    if (record) {
+      await RepairServiceService.edit(record.id, { ...values, photos: [] });
+      leave();
+    } else {
+      const { data: created } = await RepairServiceService.create(values);
+      router.replace({ pathname: '/ad-service/uslugi/[id]', params: { id: String(created.id), created: 'true' } });
     }
-  };
+  });
 
   const title = isEdit ? EDIT_TITLE : CREATE_TITLE;
   if (!ready) {
@@ -115,11 +100,11 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
         setScrollEnabled={setScrollEnabled}
       />
       <FormCard>
-        <ServiceTypeSelect error={Boolean(errors.type)} submitCount={submitCount} />
-        <ServiceCategorySelect type={type} error={Boolean(errors.category)} submitCount={submitCount} />
+        <ServiceTypeSelect error={errorOf('type')} submitCount={submitCount} />
+        <ServiceCategorySelect type={type} error={errorOf('category')} submitCount={submitCount} />
       </FormCard>
       <FormCard>
-        <TitleField error={Boolean(errors.title)} submitCount={submitCount} />
+        <TitleField error={errorOf('title')} submitCount={submitCount} />
         <DescriptionField
           required
           borderBottom={false}
@@ -131,7 +116,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
       <FormCard>
         <Field<RepairServiceFormInput, 'regionId'>
           name="regionId"
-          scroll={Boolean(errors.regionId)}
+          scroll={errorOf('regionId')}
           render={({ field }) => (
             <Region
               value={field.value}
@@ -146,15 +131,13 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
       </FormCard>
       <FormCard>
         <Field<RepairServiceFormInput, 'phones'>
-          name="phones"
-          scroll={Boolean(errors.phones)}
-          submitCount={submitCount}
+          {...bind('phones')}
           render={({ field }) => (
-            <Phone value={field.value ?? []} onChange={field.onChange} error={Boolean(errors.phones)} />
+            <Phone value={field.value ?? []} onChange={field.onChange} error={errorOf('phones')} />
           )}
         />
       </FormCard>
-      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={() => void handleSubmit(submit)()} />
+      <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />
     </FormScreen>
   );
 }

@@ -1,19 +1,21 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type FieldValues, useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/api/userRecords';
 import { i18n } from '@/core/i18n/i18n';
-import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { SelectRow } from '@/core/ui/SelectRow';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { CheckboxField } from '@/editor/form/CheckboxField';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 import { Header } from '@/editor/form/Header';
 import { Phone } from '@/editor/form/Phone';
 import { SubmitFooter } from '@/editor/form/SubmitFooter';
+import { type AdKindService, useAdSubmit } from '@/editor/form/useAdSubmit';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
+import { useFormStart } from '@/editor/form/useFormStart';
 import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Color } from '@/editor/sections/Color';
 import { Condition } from '@/editor/sections/Condition';
@@ -30,17 +32,11 @@ import { NotCarBody } from './NotCarBody';
 import { NotCarYear } from './NotCarYear';
 import { prefillEntries } from './prefillEntries';
 import { type ResetRule, useResetChain } from './useResetChain';
-import { useFormStart } from './useFormStart';
 import type { VehicleFormContextValue } from './VehicleFormContext';
 import type { VehicleType } from './vehicleFormShape';
 
 const DEAL_KINDS = ['sale', 'rent'] as const;
 const EDIT_TITLE = 'Редактирование';
-
-interface AdKindService {
-  create: (values: never) => Promise<{ data: AdRecord }>;
-  edit: (id: Id, values: never) => Promise<unknown>;
-}
 
 /** What the technical rows of a form see: the watched values and the error state of each key. */
 export interface TechnicalRowsProps {
@@ -80,16 +76,12 @@ export function VehicleFormPage({
   const colors = useThemeColors();
   const [ad] = useState(data);
   const isEdit = ad !== undefined;
-  const [busy, setBusy] = useState(false);
-  // The state lags one draw behind a quick second press; the ref does not.
-  const running = useRef(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const form = useFormContext<FieldValues>();
-  const { control, setValue, handleSubmit, formState } = form;
-  const { errors, submitCount } = formState;
+  const { control, setValue, handleSubmit } = form;
+  const { submitCount, errorOf, bind } = useFieldErrors();
   const values = useWatch({ control });
   const { category, mark, model, region, city, updateAdditionalData } = formData;
-  const errorOf = (name: string) => Boolean(errors[name]);
 
   const ready = useFormStart(() => {
     if (!ad) return;
@@ -102,29 +94,7 @@ export function VehicleFormPage({
   });
   useResetChain(ready, rules, resetDefaults, updateAdditionalData);
 
-  const send = async (value: FieldValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (ad) {
-        await service.edit(ad.id, value as never);
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
-      } else {
-        const { data: created } = await service.create(value as never);
-        router.replace({ pathname: `/ad-service/ad/${created.id}`, params: { created: 'true' } });
-      }
-    } catch {
-      // The API client's toast has told the user; the form keeps its values.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  const submit = () => {
-    if (!running.current) void handleSubmit(send)();
-  };
+  const { busy, submit } = useAdSubmit(handleSubmit, ad, service);
 
   const header = <Header title={isEdit ? EDIT_TITLE : title} />;
   if (!ready) {
@@ -138,18 +108,7 @@ export function VehicleFormPage({
 
   const categoryLabel = category ? i18n.t(`${type}.category.${category}`) : null;
   const checkbox = (name: string, label: string, borderBottom = false) => (
-    <Field
-      name={name}
-      render={({ field }) => (
-        <CheckboxItem
-          label={label}
-          value={field.value}
-          onChange={field.onChange}
-          borderBottom={borderBottom}
-          testID={`ad-${name}`}
-        />
-      )}
-    />
+    <CheckboxField name={name} label={label} borderBottom={borderBottom} testID={`ad-${name}`} />
   );
 
   return (
@@ -177,9 +136,7 @@ export function VehicleFormPage({
         ) : (
           <>
             <Field
-              name="category"
-              scroll={errorOf('category')}
-              submitCount={submitCount}
+              {...bind('category')}
               render={({ field }) => (
                 <Category
                   type={type}
@@ -192,9 +149,7 @@ export function VehicleFormPage({
             />
             {category ? (
               <Field
-                name="markId"
-                scroll={errorOf('markId')}
-                submitCount={submitCount}
+                {...bind('markId')}
                 render={() => (
                   <SelectRow
                     label="Марка"
@@ -210,9 +165,7 @@ export function VehicleFormPage({
             ) : null}
             {mark ? (
               <Field
-                name="modelId"
-                scroll={errorOf('modelId')}
-                submitCount={submitCount}
+                {...bind('modelId')}
                 render={() => (
                   <SelectRow
                     label="Модель"
@@ -229,9 +182,7 @@ export function VehicleFormPage({
           </>
         )}
         <Field
-          name="year"
-          scroll={errorOf('year')}
-          submitCount={submitCount}
+          {...bind('year')}
           render={({ field }) => (
             <NotCarYear
               value={field.value}
@@ -243,9 +194,7 @@ export function VehicleFormPage({
         />
         {model ? (
           <Field
-            name="body"
-            scroll={errorOf('body')}
-            submitCount={submitCount}
+            {...bind('body')}
             render={({ field }) => (
               <NotCarBody
                 type={type}
@@ -270,9 +219,7 @@ export function VehicleFormPage({
         <RegistrationSelect error={errorOf('registration')} submitCount={submitCount} />
         {checkbox('customsCleared', 'Растаможен')}
         <Field
-          name="price"
-          scroll={errorOf('price')}
-          submitCount={submitCount}
+          {...bind('price')}
           render={({ field }) => (
             <Price
               type={type}
@@ -293,9 +240,7 @@ export function VehicleFormPage({
         />
         {checkbox('installment', 'Возможность рассрочки', true)}
         <Field
-          name="exchangeConditions"
-          scroll={errorOf('exchangeConditions')}
-          submitCount={submitCount}
+          {...bind('exchangeConditions')}
           render={({ field }) => <Condition value={field.value} onChange={field.onChange} />}
         />
         <DescriptionField error={errorOf('description')} submitCount={submitCount} />
@@ -317,9 +262,7 @@ export function VehicleFormPage({
           )}
         />
         <Field
-          name="phones"
-          scroll={errorOf('phones')}
-          submitCount={submitCount}
+          {...bind('phones')}
           render={({ field }) => <Phone value={field.value} onChange={field.onChange} error={errorOf('phones')} />}
         />
         <SubmitFooter isEdit={isEdit} busy={busy} onSubmit={submit} />

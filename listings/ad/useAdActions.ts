@@ -5,20 +5,14 @@ import { toFormattedNumber } from '@/core/ui/toFormattedNumber';
 import { showErrorToast } from '@/core/ui/toast';
 import { AdService } from '@/listings/api/AdService';
 import type { AdRecord } from '@/listings/api/listingRecords';
-import { useBlockListing } from '@/listings/detail/useBlockListing';
 import { useBusy } from '@/listings/detail/useBusy';
-import { useCopyToClipboard } from '@/listings/detail/useCopyToClipboard';
-import { useFavoriteToggle } from '@/listings/detail/useFavoriteToggle';
-import { useRaise } from '@/listings/detail/useRaise';
-import { useShareListing } from '@/listings/detail/useShareListing';
+import { useListingActions } from '@/listings/detail/useListingActions';
 
 import { downloadAdPdf, shareAdPdf } from './adPdf';
 import { getAdLink, getShareTitle } from './adTitles';
 import { buildAdText } from './buildAdText';
 
 export const TEXTS = {
-  linkTitle: 'Ссылка',
-  textTitle: 'Текст объявления',
   pdfFailedTitle: 'PDF',
   pdfFailed: 'Не удалось скачать PDF объявления',
 } as const;
@@ -27,18 +21,14 @@ export const TEXTS = {
 export function useAdActions(ad: AdRecord, title: string) {
   const isFavorite = useAuthStore((s) => s.favorites.some((id) => String(id) === String(ad.id)));
   const toggleFavorite = useAuthStore((s) => s.toggleFavorite);
-  const link = getAdLink(ad);
 
-  const countShare = useCallback(() => AdService.share(ad.id), [ad.id]);
-  const { share, sharing } = useShareListing(countShare, link, getShareTitle(ad));
-
-  const [copyLink, copyingLink] = useCopyToClipboard(
-    useCallback(() => link, [link]),
-    TEXTS.linkTitle,
-  );
-
-  const [copyText, copyingText] = useCopyToClipboard(
-    useCallback(async () => {
+  const listing = useListingActions({
+    service: AdService,
+    id: ad.id,
+    link: getAdLink(ad),
+    shareTitle: getShareTitle(ad),
+    title,
+    readText: useCallback(async () => {
       let phones: string[];
       try {
         phones = (await AdService.getPhones(ad.id)).data.map(toFormattedNumber);
@@ -47,8 +37,11 @@ export function useAdActions(ad: AdRecord, title: string) {
       }
       return buildAdText(ad, phones);
     }, [ad]),
-    TEXTS.textTitle,
-  );
+    isFavorite,
+    toggleInStore: useCallback(() => toggleFavorite(ad.id), [ad.id, toggleFavorite]),
+    removedToast: 'error',
+  });
+
   const [downloadPdf, downloadingPdf] = useBusy(
     useCallback(async () => {
       let uri: string;
@@ -63,38 +56,7 @@ export function useAdActions(ad: AdRecord, title: string) {
     }, [ad.id]),
   );
 
-  const { favorite, togglingFavorite } = useFavoriteToggle({
-    isFavorite,
-    add: useCallback(() => AdService.addToFavorite(ad.id), [ad.id]),
-    remove: useCallback(() => AdService.removeFromFavorite(ad.id), [ad.id]),
-    toggleInStore: useCallback(() => toggleFavorite(ad.id), [ad.id, toggleFavorite]),
-    title,
-    removedToast: 'error',
-  });
-
-  const blockCall = useCallback(() => AdService.updateStatusAdmin(ad.id, 'blocked'), [ad.id]);
-  const { blockListing: blockAd, blocking } = useBlockListing(blockCall);
-
-  const upAd = useCallback(() => AdService.up(ad.id), [ad.id]);
-  const { raise, raising } = useRaise(upAd, title);
-
-  return {
-    isFavorite,
-    share,
-    sharing,
-    copyLink,
-    copyingLink,
-    copyText,
-    copyingText,
-    downloadPdf,
-    downloadingPdf,
-    favorite,
-    togglingFavorite,
-    blockAd,
-    blocking,
-    raise,
-    raising,
-  };
+  return { ...listing, downloadPdf, downloadingPdf };
 }
 
 export type AdActions = ReturnType<typeof useAdActions>;

@@ -5,14 +5,14 @@ import type { Id } from '@/core/api/userRecords';
 import type { AdListRequest, AdListTotalRequest, ListResponse, ListTotalResponse } from './listRecords';
 import type { AdRecord } from './listingRecords';
 
-/** The kind-specific calls of moto and commercial ads under `base`; edits go to `editPath`. */
-export function adKindService<Values extends object>(base: string, editPath: string = base) {
+/** The kind-specific calls of one listing kind under `base`; edits go to `editPath`. */
+export function adKindService<Values extends object, R = AdRecord>(base: string, editPath: string = base) {
   return {
-    create: (values: Values) => apiClient.post<AdRecord>(base, values),
+    create: (values: Values) => apiClient.post<R>(base, values),
     edit: (id: Id, values: Values) => apiClient.put(editPath, { id, ...values }),
-    get: (id: Id) => apiClient.get<AdRecord>(`${base}/${seg(id)}`),
-    getMy: (id: Id) => apiClient.get<AdRecord>(`${base}/my/${seg(id)}`),
-    getList: (request: AdListRequest) => apiClient.post<ListResponse<AdRecord>>(`${base}/list`, request),
+    get: (id: Id) => apiClient.get<R>(`${base}/${seg(id)}`),
+    getMy: (id: Id) => apiClient.get<R>(`${base}/my/${seg(id)}`),
+    getList: (request: AdListRequest) => apiClient.post<ListResponse<R>>(`${base}/list`, request),
     getListTotal: (request: AdListTotalRequest) => apiClient.post<ListTotalResponse>(`${base}/list/total`, request),
   };
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { HeaderButton } from './HeaderButton';
@@ -17,21 +18,15 @@ export interface ListingHeaderButtonsProps {
   actions: ListingHeaderActions;
   /** The colour of the empty heart. */
   heartColor: string;
-  onMore: () => void;
   /** "ad" gives "ad-share", "ad-favorite-on", "ad-more". */
   testIDPrefix: string;
-  /** The actions sheet the third button opens. */
-  children: ReactNode;
+  /** The actions sheet the third button opens, drawn with the ref it is opened by. */
+  sheet: (ref: RefObject<ModalSheetHandle | null>) => ReactNode;
 }
 
 /** A listing's header buttons: share, the favourite heart and the actions sheet. */
-export function ListingHeaderButtons({
-  actions,
-  heartColor,
-  onMore,
-  testIDPrefix,
-  children,
-}: ListingHeaderButtonsProps) {
+export function ListingHeaderButtons({ actions, heartColor, testIDPrefix, sheet }: ListingHeaderButtonsProps) {
+  const sheetRef = useRef<ModalSheetHandle>(null);
   return (
     <View style={styles.buttons}>
       <HeaderButton
@@ -49,8 +44,13 @@ export function ListingHeaderButtons({
         onPress={actions.favorite}
         testID={`${testIDPrefix}-favorite-${actions.isFavorite ? 'on' : 'off'}`}
       />
-      <HeaderButton icon="ellipsis-horizontal" label="Действия" onPress={onMore} testID={`${testIDPrefix}-more`} />
-      {children}
+      <HeaderButton
+        icon="ellipsis-horizontal"
+        label="Действия"
+        onPress={() => sheetRef.current?.expand()}
+        testID={`${testIDPrefix}-more`}
+      />
+      {sheet(sheetRef)}
     </View>
   );
 }

@@ -14,7 +14,9 @@ const routes = {
   login: () => <Text>Вход</Text>,
 };
 
-beforeEach(() => useAuthStore.setState(initialAuthState));
+beforeEach(() => {
+  useAuthStore.setState(initialAuthState);
+});
 
 describe('BusinessEditLayout', () => {
   it('opens the login when typed in signed out', async () => {

@@ -22,7 +22,7 @@ describe('useBodiesQuery', () => {
     }));
     apiClient.defaults.adapter = fake.adapter;
     const choices = { markKey: 'toyota', modelKey: 'camry', steeringWheel: 'left' as const, year: 2018 };
-    const { result, rerender } = renderHook(({ other }) => useBodiesQuery(choices, other), {
+    const { result, rerender } = renderHook(({ other }: { other: boolean }) => useBodiesQuery(choices, other), {
       wrapper,
       initialProps: { other: false },
     });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useParamsInAddress } from '@/core/shell/useParamsInAddress';
 import { AppMap } from '@/core/ui/AppMap';
 import { Icon } from '@/core/ui/Icon';
 import { Marker } from '@/core/ui/Marker';
@@ -22,6 +23,7 @@ const FALLBACK_POINT = { lat: 42.8746, lng: 74.5698 };
 /** One business's point full screen, with a call and a way back. */
 export function MapScreen() {
   const { params } = useLocalSearchParams<{ params?: string }>();
+  useParamsInAddress();
   const { point, phones } = useMemo(() => parseMapParams(params), [params]);
   const insets = useSafeAreaInsets();
   const colors = useThemeColors();

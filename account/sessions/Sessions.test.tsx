@@ -18,7 +18,12 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .bottomSheetMock(),
 );
 const mockRouter = { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useSegments: () => [] }));
+const mockNavigation = { canGoBack: () => false };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  useSegments: () => [],
+}));
 
 const session = (id: number, fields: Partial<SessionRecord> = {}): SessionRecord => ({
   id,

@@ -1,11 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useDismissStacked } from '@/account/useDismissStacked';
+
 /** Closes every stacked screen and lands on the home tab. */
 export function useGoHome() {
   const router = useRouter();
+  const dismissStacked = useDismissStacked();
   return useCallback(() => {
-    if (router.canDismiss()) router.dismissAll();
+    dismissStacked();
     router.replace('/');
-  }, [router]);
+  }, [router, dismissStacked]);
 }

@@ -120,6 +120,24 @@ describe('ProfileSettingsScreen', () => {
     },
   );
 
+  it('opened by its address, a sign-out leaves one tab group, not a second one over it', async () => {
+    rendered = renderRouter(
+      {
+        // As the app's root: the tab group lies below a screen opened by its address.
+        _layout: { default: () => <Stack />, unstable_settings: { initialRouteName: '(tabs)' } },
+        '(tabs)/_layout': () => <Tabs />,
+        '(tabs)/home': () => <Text>Главная</Text>,
+        'profile-settings/index': ProfileSettingsScreen,
+      },
+      { initialUrl: '/profile-settings' },
+    );
+    await screen.findByTestId('profile-settings-screen');
+    await answerAlert('sign-out', 'Выйти');
+    await waitFor(() => expect(rendered.getPathname()).toBe('/home'));
+    const rootStack = rendered.getRouterState()?.routes[0]?.state?.routes ?? [];
+    expect(rootStack.map((r) => r.name)).toEqual(['(tabs)']);
+  });
+
   it.each(ends.filter((end) => end.button !== 'header-sign-out'))(
     '$name: a failure keeps the user and the screen, and the button comes back',
     async ({ button, dialog }) => {

@@ -4,6 +4,8 @@ import { UserService } from '@/core/api/UserService';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { confirm } from '@/core/ui/confirm';
 
+import { useDismissStacked } from '@/account/useDismissStacked';
+
 import { useBusy } from './useBusy';
 
 interface SessionEndTexts {
@@ -25,13 +27,14 @@ const DELETION: SessionEndTexts = {
  */
 function useSessionEnd(texts: SessionEndTexts, request: () => Promise<unknown>) {
   const router = useRouter();
+  const dismissStacked = useDismissStacked();
   const { busy, always } = useBusy();
 
   const run = () =>
     always(async () => {
       await request();
       useAuthStore.getState().clearUser();
-      if (router.canDismiss()) router.dismissAll();
+      dismissStacked();
       // Back to the tab group left at the bottom, on its home tab.
       router.navigate('/(tabs)/home');
     });

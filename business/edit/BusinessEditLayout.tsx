@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
+import { SignedInOnly } from '@/editor/form/SignedInOnly';
 
 import {
   businessFormDefaults,
@@ -13,7 +14,7 @@ import {
   type BusinessFormValues,
 } from './businessFormSchema';
 
-/** The business editor's group: owns the form for as long as the group stays open. */
+/** The business editor's group, signed in only: owns the form for as long as the group stays open. */
 export function BusinessEditLayout() {
   // Read so the header follows a change of scheme.
   useColorScheme();
@@ -25,10 +26,12 @@ export function BusinessEditLayout() {
     reValidateMode: 'onChange',
   });
   return (
-    <FormProvider {...form}>
-      <Stack>
-        <Stack.Screen name="index" options={{ ...StackScreenOptions(), title: 'Редактирование' }} />
-      </Stack>
-    </FormProvider>
+    <SignedInOnly>
+      <FormProvider {...form}>
+        <Stack>
+          <Stack.Screen name="index" options={{ ...StackScreenOptions(), title: 'Редактирование' }} />
+        </Stack>
+      </FormProvider>
+    </SignedInOnly>
   );
 }

@@ -44,6 +44,28 @@ describe('loaders', () => {
     expect(useAppDataStore.getState()).toMatchObject({ marks: [], marksPopular: [], models: {} });
   });
 
+  it.each([
+    ['getMarks', () => useAppDataStore.getState().getMarks()],
+    ['getMarksPopular', () => useAppDataStore.getState().getMarksPopular()],
+    ['getModels', () => useAppDataStore.getState().getModels(1)],
+  ])('%s shares a load under way, and a failed one is asked anew', async (_name, load) => {
+    let fails = true;
+    serve(() => (fails ? { status: 500, body: { message: 'Ошибка' } } : { body: [toyota] }));
+    await Promise.all([load(), load(), load()]);
+    expect(sent).toHaveLength(1);
+    fails = false;
+    const answers = await Promise.all([load(), load()]);
+    expect(answers).toEqual([[toyota], [toyota]]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('shares the models load per mark', async () => {
+    serve(() => ({ body: [toyota] }));
+    const { getModels } = useAppDataStore.getState();
+    await Promise.all([getModels(1), getModels(2), getModels(1)]);
+    expect(sent.map((r) => r.url)).toEqual(['/api/model/1/all-id', '/api/model/2/all-id']);
+  });
+
   it('asks again for a mark whose models came back empty, keeps other marks', async () => {
     serve((r) => ({ body: r.url === '/api/model/2/all-id' ? [{ id: 5, key: 'corolla', name: 'Corolla' }] : [] }));
     expect(await useAppDataStore.getState().getModels(1)).toEqual([]);

@@ -26,7 +26,7 @@ export interface AppDataState {
 }
 
 export interface AppDataActions {
-  /** The car marks, loaded once; never rejects (a failure yields the current list). */
+  /** The car marks, loaded once and shared while under way; never rejects (a failure yields the current list). */
   getMarks(): Promise<MarkRecord[]>;
   getMarksPopular(): Promise<MarkRecord[]>;
   /** The models of a mark, loaded once per mark with models; [] on failure. */
@@ -49,38 +49,54 @@ export const initialAppDataState: AppDataState = {
   uploadingPhotos: [],
 };
 
+// Loads under way by key, so callers asking at once share one request; a settled load leaves.
+const inFlight = new Map<string, Promise<unknown>>();
+function shared<T>(key: string, load: () => Promise<T>): Promise<T> {
+  const running = inFlight.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = load().finally(() => inFlight.delete(key));
+  inFlight.set(key, started);
+  return started;
+}
+
 export const useAppDataStore = create<AppDataStore>()((set, get) => ({
   ...initialAppDataState,
   getMarks: async () => {
     if (get().marks.length > 0) return get().marks;
-    try {
-      const { data } = await MarkService.getAllMarks();
-      if (data.length > 0) set({ marks: data });
-      return data;
-    } catch {
-      return get().marks;
-    }
+    return shared('marks', async () => {
+      try {
+        const { data } = await MarkService.getAllMarks();
+        if (data.length > 0) set({ marks: data });
+        return data;
+      } catch {
+        return get().marks;
+      }
+    });
   },
   getMarksPopular: async () => {
     if (get().marksPopular.length > 0) return get().marksPopular;
-    try {
-      const { data } = await MarkService.getTopMarks(POPULAR_MARKS_TAKE);
-      if (data.length > 0) set({ marksPopular: data });
-      return data;
-    } catch {
-      return get().marksPopular;
-    }
+    return shared('marksPopular', async () => {
+      try {
+        const { data } = await MarkService.getTopMarks(POPULAR_MARKS_TAKE);
+        if (data.length > 0) set({ marksPopular: data });
+        return data;
+      } catch {
+        return get().marksPopular;
+      }
+    });
   },
   getModels: async (markId) => {
     const cached = get().models[markId];
     if (cached && cached.length > 0) return cached;
-    try {
-      const { data } = await ModelService.getModelsByMarkId(markId);
-      if (data.length > 0) set({ models: { ...get().models, [markId]: data } });
-      return data;
-    } catch {
-      return [];
-    }
+    return shared(`models/${markId}`, async () => {
+      try {
+        const { data } = await ModelService.getModelsByMarkId(markId);
+        if (data.length > 0) set({ models: { ...get().models, [markId]: data } });
+        return data;
+      } catch {
+        return [];
+      }
+    });
   },
   setConfig: (config) => set({ config }),
   setPhotos: (photos) => set({ photos }),

@@ -36,18 +36,32 @@ export function FormScrollView({ ref, onScroll, scrollEventThrottle = 16, childr
     [onScroll],
   );
 
+  // Fields in error ask in one go after a failed submit; the first of them in page order is shown.
+  const pending = useRef<{ target: View; top: number }[]>([]);
+
   // Measured by hand from window positions, so it works the same in the browser.
   const value = useMemo<ScrollIntoView>(
     () => ({
       scrollIntoView(target, top) {
-        const host = scroll.current;
-        if (!host) return;
-        (host as unknown as View).measureInWindow((_hx, hostY) => {
-          target.measureInWindow((_tx, targetY) => {
-            const y = Math.max(0, offset.current + targetY - hostY - top);
-            host.scrollTo({ y, animated: true });
+        pending.current.push({ target, top });
+        if (pending.current.length > 1) return;
+        setTimeout(() => {
+          const asked = pending.current;
+          pending.current = [];
+          const host = scroll.current;
+          if (!host) return;
+          (host as unknown as View).measureInWindow((_hx, hostY) => {
+            let left = asked.length;
+            let y = Infinity;
+            for (const request of asked) {
+              request.target.measureInWindow((_tx, targetY) => {
+                y = Math.min(y, offset.current + targetY - hostY - request.top);
+                left -= 1;
+                if (left === 0) host.scrollTo({ y: Math.max(0, y), animated: true });
+              });
+            }
           });
-        });
+        }, 0);
       },
     }),
     [],

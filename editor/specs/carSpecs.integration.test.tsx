@@ -223,14 +223,13 @@ describe('year and body', () => {
     const years = screen.getByTestId('year-sheet').props.data as number[];
     expect(years).toHaveLength(new Date().getFullYear() - 1890 + 1);
 
-    // The flag is not part of the bodies key: the next year asks by mark and model only, and nothing else.
+    // Outside the catalog the bodies are asked by mark and model only, so another year asks nothing.
+    const bodies = (await requests('/api/generation/bodies')).map((r) => r.query);
+    expect(bodies.at(-1)).toEqual({ markKey: 'honda', modelKey: 'fit' });
     await dev.server.control('DELETE', '/__dev/requests');
     act(() => form.setValue('year', 2011));
     await idle();
-    const sent = await requests('/api/');
-    expect(sent.map((r) => [r.path, r.query])).toEqual([
-      ['/api/generation/bodies', { markKey: 'honda', modelKey: 'fit' }],
-    ]);
+    expect(await requests('/api/')).toEqual([]);
     const config = useAppDataStore.getState().config!.enum.cars;
     expect(screen.getByTestId('engine-sheet').props.data).toEqual(config.engine);
     expect(screen.getByTestId('gearbox-sheet').props.data).toEqual(config.gearBox);

@@ -30,12 +30,15 @@ export function useYearsQuery(choices: CarChoices) {
   });
 }
 
-/** Bodies by mark and model, and also by steering wheel and year unless the car is outside the catalog. */
+/**
+ * Bodies by mark and model, and also by steering wheel and year unless the car is outside the catalog;
+ * the key holds exactly what is sent, so turning the flag on or off asks again.
+ */
 export function useBodiesQuery(choices: CarChoices, isOtherModification?: boolean) {
   const { markKey = '', modelKey = '', steeringWheel, year } = choices;
   const params = isOtherModification === true ? { markKey, modelKey } : { markKey, modelKey, steeringWheel, year };
   return useQuery({
-    queryKey: bodiesKey(choices),
+    queryKey: bodiesKey(params),
     queryFn: async () => (await GenerationService.getBodies(params)).data,
   });
 }

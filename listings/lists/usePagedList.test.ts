@@ -98,17 +98,22 @@ describe('usePagedList', () => {
     expect(api.calls.map((call) => call.page)).toEqual([undefined, 2, 2]);
   });
 
-  it('refreshes with page 1, replaces the items, and pages on from 2', async () => {
+  // Two pages of 60 shown, then a pull to refresh under way.
+  async function refreshAfterTwoPages(options = {}) {
     const api = controlledFetcher();
-    const { result } = renderHook(() => usePagedList(api.fetchPage));
+    const { result } = renderHook(() => usePagedList(api.fetchPage, '', options));
     await api.answer(0, rows(1, 20), 60);
     act(() => result.current.loadMore());
     await api.answer(1, rows(21, 40), 60);
-
     let refreshed!: Promise<void>;
     act(() => {
       refreshed = result.current.refresh();
     });
+    return { api, result, refreshed };
+  }
+
+  it('refreshes with page 1, replaces the items, and pages on from 2', async () => {
+    const { api, result, refreshed } = await refreshAfterTwoPages();
     expect(result.current.refreshing).toBe(true);
     await api.answer(2, rows(101, 120), 80);
     await act(() => refreshed);
@@ -119,21 +124,24 @@ describe('usePagedList', () => {
     expect(api.calls.map((call) => call.page)).toEqual([undefined, 2, 1, 2]);
   });
 
-  it('keeps the items after a failed refresh and loads no more until one succeeds', async () => {
-    const api = controlledFetcher();
-    const { result } = renderHook(() => usePagedList(api.fetchPage));
-    await api.answer(0, rows(1, 20), 60);
-    let refreshed!: Promise<void>;
-    act(() => {
-      refreshed = result.current.refresh();
-    });
-    await api.fail(1);
-    await act(() => refreshed);
-    expect(result.current).toMatchObject({ refreshing: false, total: 0 });
-    expect(result.current.items).toHaveLength(20);
-    act(() => result.current.loadMore());
-    expect(api.calls).toHaveLength(2);
-  });
+  it.each([
+    ['the feed', {}, [undefined, 2, 1, 3]],
+    ['the owner lists', { sendFirstPage: true, pageSize: 20 }, [1, 2, 1, 3]],
+  ])(
+    'in %s keeps items, total and page through a failed refresh and asks no page meanwhile',
+    async (_name, options, pages) => {
+      const { api, result, refreshed } = await refreshAfterTwoPages(options);
+      expect(result.current.total).toBe(60);
+      act(() => result.current.loadMore()); // refused while page 1 is asked again
+      expect(api.calls).toHaveLength(3);
+      await api.fail(2);
+      await act(() => refreshed);
+      expect(result.current).toMatchObject({ refreshing: false, loading: false, total: 60 });
+      expect(result.current.items).toHaveLength(40);
+      act(() => result.current.loadMore());
+      expect(api.calls.map((call) => call.page)).toEqual(pages);
+    },
+  );
 
   it.each([
     {

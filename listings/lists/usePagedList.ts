@@ -24,7 +24,7 @@ export interface PagedListOptions {
 
 export interface PagedList<T, A extends ListResponse<T> = ListResponse<T>> {
   items: T[];
-  /** The total of the last answer; 0 before the first and after a failed refresh. */
+  /** The total of the last answer; 0 before the first. A refresh keeps it until its answer. */
   total: number;
   /** The extra fields of the last first-page answer, or null before one. */
   extra: AnswerExtra<A> | null;
@@ -37,7 +37,7 @@ export interface PagedList<T, A extends ListResponse<T> = ListResponse<T>> {
   refresh(alongside?: () => Promise<unknown>): Promise<void>;
   /** Reloads page 1 like `refresh`, keeping the items shown, without the pull indicator. */
   reload(): Promise<void>;
-  /** Asks the next page unless a load runs or the last page is shown. */
+  /** Asks the next page unless a load or reload runs or the last page is shown. */
   loadMore(): void;
 }
 
@@ -86,7 +86,7 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
     fetchRef.current = fetchPage;
   }, [fetchPage]);
   // Mirrors of the state the callbacks read without waiting for a render.
-  const live = useRef({ generation: 0, page: 1, loading: true, items: [] as T[], total: 0 });
+  const live = useRef({ generation: 0, page: 1, loading: true, reloading: false, items: [] as T[], total: 0 });
 
   const apply = useCallback((next: Partial<State<T, A>>) => {
     if (next.loading !== undefined) live.current.loading = next.loading;
@@ -103,7 +103,7 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   useEffect(() => {
     const now = live.current;
     const generation = ++now.generation;
-    Object.assign(now, { page: 1, loading: true, items: [], total: 0 });
+    Object.assign(now, { page: 1, loading: true, reloading: false, items: [], total: 0 });
     fetchRef
       .current(sendFirstPage ? 1 : undefined)
       .then((answer) => {
@@ -121,14 +121,22 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   const reloadFirstPage = useCallback(
     async (indicator: boolean, alongside?: () => Promise<unknown>) => {
       const generation = ++live.current.generation;
-      live.current.page = 1;
-      // A load-more still running belongs to the old list; its answer is dropped.
-      apply({ total: 0, refreshing: indicator, loading: false });
+      // A load-more still running belongs to the old list; its answer is dropped. The page and total stay
+      // until page 1 answers, so a failed reload leaves the list paging as before; no page is asked meanwhile.
+      live.current.reloading = true;
+      apply({ refreshing: indicator, loading: false });
       // A pulled refresh shows the list from its top again; a quiet reload keeps the place.
       if (indicator) setState((prev) => ({ ...prev, resets: prev.resets + 1 }));
-      const page = fetchRef.current(1).then((answer) => {
-        if (generation === live.current.generation) apply(firstPage(answer));
-      });
+      const page = fetchRef
+        .current(1)
+        .then((answer) => {
+          if (generation !== live.current.generation) return;
+          live.current.page = 1;
+          apply(firstPage(answer));
+        })
+        .finally(() => {
+          if (generation === live.current.generation) live.current.reloading = false;
+        });
       await Promise.allSettled([page, alongside?.()]);
       if (generation === live.current.generation && indicator) apply({ refreshing: false });
     },
@@ -143,7 +151,7 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
 
   const loadMore = useCallback(() => {
     const now = live.current;
-    if (now.loading) return;
+    if (now.loading || now.reloading) return;
     const more = pageSize ? Math.ceil(now.total / pageSize) > now.page : now.items.length < now.total;
     if (!more) return;
     const generation = now.generation;

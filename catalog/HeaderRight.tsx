@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useDismissStacked } from '@/core/shell/useDismissStacked';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { paletteColor } from '@/core/ui/theme/palette';
 
@@ -17,9 +18,12 @@ export interface HeaderRightProps {
 /** The complaint and close buttons of every catalog header. */
 export function HeaderRight({ isModal = false }: HeaderRightProps) {
   const router = useRouter();
+  const dismissStacked = useDismissStacked();
   const complain = () => (isModal ? router.replace(complaint as never) : router.push(complaint as never));
   // Back to the tab bar in one step, whatever lies between.
-  const close = () => (router.canDismiss() ? router.dismissAll() : router.replace('/'));
+  const close = () => {
+    if (!dismissStacked()) router.replace('/');
+  };
   return (
     <View style={styles.row}>
       <HeaderIconButton

@@ -1,5 +1,5 @@
 // Addresses in the browser: a result list opened by the app keeps its filter in the address through a
-// page and a reload, and a screen opened by its address ends a sign-out on one tab group.
+// page and a reload, and a screen opened by its address ends a sign-out or a close on one tab group.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,4 +72,15 @@ test('profile settings opened by the address: after a sign-out one tab bar and o
   assert.equal(await page.getByTestId('tab-home').count(), 1);
   assert.equal(await page.getByTestId('home-feed').count(), 1);
   await context.close();
+});
+
+test('a catalog screen opened by its address closes to one tab bar and one feed', async () => {
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/catalog/models?markKey=toyota&markName=Toyota`);
+  await page.getByTestId('catalog-close').click();
+  await waitFor(() => new URL(page.url()).pathname === '/home');
+  await page.getByTestId('catalog-close').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-home').count(), 1);
+  assert.equal(await page.getByTestId('home-feed').count(), 1);
+  await page.close();
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useDismissStacked } from '@/account/useDismissStacked';
+import { useDismissStacked } from '@/core/shell/useDismissStacked';
 
 /** Closes every stacked screen and lands on the home tab. */
 export function useGoHome() {

@@ -4,7 +4,7 @@ import { UserService } from '@/core/api/UserService';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { confirm } from '@/core/ui/confirm';
 
-import { useDismissStacked } from '@/account/useDismissStacked';
+import { useDismissStacked } from '@/core/shell/useDismissStacked';
 
 import { useBusy } from './useBusy';
 

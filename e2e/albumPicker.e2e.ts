@@ -38,6 +38,11 @@ test('picks from the chosen files are numbered in tap order and handed over by "
   assert.equal(await page.getByTestId('albums-done').getAttribute('aria-disabled'), 'true');
 
   await openFilesAlbum(page);
+  // The grid draws its tiles once it has measured itself.
+  await page
+    .getByTestId(/^album-photo-/)
+    .nth(2)
+    .waitFor();
   const ids = await page
     .getByTestId(/^album-photo-/)
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')!.replace('album-photo-', '')));

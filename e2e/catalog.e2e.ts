@@ -82,9 +82,11 @@ test('a generation opened again paints from the cache at once while it asks agai
   await page.goBack();
   await waitFor(() => path(page) === '/catalog/generations');
   await app.clearRequests();
+  // The second answer is held back well past the wait below: what shows comes from the cache.
+  await app.control('POST', '/__dev/faults', { method: 'GET', path: '/api/generation', delayMs: 8000 });
   await visible(page, 'catalog-generations').getByTestId('generation-card-5').click();
   const again = visible(page, 'catalog-generation');
-  await again.getByTestId('accordion-501').waitFor({ timeout: 250 });
+  await again.getByTestId('accordion-501').waitFor({ timeout: 5000 });
   assert.equal(await again.getByTestId('catalog-spinner').count(), 0);
   await waitFor(async () => (await app.requests({ path: '/api/generation' })).length === 1);
   await page.context().close();

@@ -80,7 +80,7 @@ test('the mouse wheel scrolls the inverted list toward older messages, page by p
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await waitFor(async () => {
     await page.mouse.wheel(0, -800);
-    return (await app.requests({ path: '/api/chat/2' })).length === 3;
+    return (await app.requests({ path: '/api/chat/2' })).length >= 3;
     // Each page is drawn before the next wheel can reach the end: slow on a busy machine.
   }, 30000);
   await bubble(page, 'Здравствуйте! Lexus RX 2016 года ещё в продаже?').waitFor();

@@ -34,7 +34,11 @@ test('the feed pages to 60 cards with banners after the 2nd and 4th card and no 
   const first = (await app.requests({ method: 'POST', path: '/api/ad-car/list' }))[0];
   assert.deepEqual(first.body, { limit: 20 });
 
-  // The banners stand right under the cards of index 1 and 3; the third place has no banner.
+  // The banners stand right under the cards of index 1 and 3; the third place has no banner. Each
+  // banner shows once its own answer has come.
+  for (const position of ['mobile_header', 'mobile_search_between_1_block', 'mobile_search_between_2_block']) {
+    await page.getByTestId(`banner-${position}`).waitFor();
+  }
   const order = await page.$$eval('[data-testid^="item-card-"], [data-testid^="banner-"]', (nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );

@@ -60,7 +60,8 @@ test('after a sort change the new list starts at its top, with the strip in view
   );
   await page.getByTestId('sort-strip-name').getByText('По дате размещения').waitFor();
   await list.locator('[data-testid^="item-card-"]').first().waitFor();
-  await page.waitForTimeout(500);
+  // The new rows settle into place before the strip is measured again.
+  await waitFor(async () => (await strip.boundingBox())?.y === top).catch(() => undefined);
   assert.equal((await strip.boundingBox())?.y, top);
   await page.close();
 });

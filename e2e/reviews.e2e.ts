@@ -111,7 +111,7 @@ test('a generation pick and its clear send one request each; clearing the mark e
     .getByRole('button', { name: 'Закрыть' })
     .first()
     .click({ position: { x: 40, y: 40 } });
-  await page.waitForTimeout(500);
+  await visible(page, 'review-generation-3').waitFor({ state: 'hidden' });
 
   // Another mark leaves only that mark in the filter, in one request.
   await app.clearRequests();
@@ -181,10 +181,10 @@ test('the review form: an untouched submit sends nothing; a refused one keeps it
   const page = await openPage('/reviews', true);
   await visible(page, 'review-add').click();
   await visible(page, 'review-submit').click();
+  const markColor = () => page.getByText('Марка *', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+  await waitFor(async () => (await markColor()) === 'rgb(239, 68, 68)');
   await page.waitForTimeout(500);
   assert.equal((await app.requests({ method: 'POST', path: '/api/review' })).length, 0);
-  const red = await page.getByText('Марка *', { exact: true }).evaluate((el) => getComputedStyle(el).color);
-  assert.equal(red, 'rgb(239, 68, 68)');
 
   await fillForm(page);
   await app.control('POST', '/__dev/faults', {
@@ -200,6 +200,8 @@ test('the review form: an untouched submit sends nothing; a refused one keeps it
 
   await visible(page, 'review-submit').click();
   await visible(page, 'review-list').waitFor();
+  // The refused review and this one.
+  await waitFor(async () => (await app.requests({ method: 'POST', path: '/api/review' })).length === 2);
   const sent = await app.requests({ method: 'POST', path: '/api/review' });
   const body = sent.at(-1)!.body as Record<string, unknown>;
   assert.equal(body.generationNumber, 7);

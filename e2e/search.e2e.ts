@@ -79,8 +79,10 @@ test('a repair kind hides the vehicle sections, counts repair services and submi
   for (const hidden of ['search-condition', 'search-sort', 'search-currency', 'search-installment']) {
     assert.equal(await page.getByTestId(hidden).count(), 0, hidden);
   }
-  const shown = await showButton(page).innerText();
-  assert.match(shown, /^Показать \d+ объявлений$/);
+  // The button shows a spinner until the count has come.
+  await showButton(page)
+    .getByText(/^Показать \d+ объявлений$/)
+    .waitFor();
 
   await showButton(page).click();
   await waitFor(() => page.url().includes('/uslugi'));
@@ -121,6 +123,7 @@ test('from /moto submit replaces the list and hands on fromList; from home it pu
   assert.deepEqual(filtered?.body, { type: 'moto', currency: 'usd', category: 'motorcycle', limit: 20 });
   await page.getByTestId('search-params').waitFor({ state: 'detached' });
   // The list the search was opened from is gone: replaced, not covered.
+  await waitFor(async () => (await page.getByTestId('items-list-moto').count()) <= 1);
   assert.equal(await page.getByTestId('items-list-moto').count(), 1);
 
   // Back on the feed (under the replaced list), the search keeps its values and pushes the list.

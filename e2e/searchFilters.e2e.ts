@@ -110,6 +110,10 @@ test('gearboxes in choice order, an emptied drive list and an emptied category b
   await choose(page, 'search-type', 'commercial');
   await choose(page, 'search-category', 'bus');
   await page.getByTestId('search-categoryBody').getByText('Тип автобуса').waitFor();
+  // The category's own count may still be on its way.
+  await waitFor(
+    async () => ((await totals(commercial)).at(-1) as { category?: string } | undefined)?.category === 'bus',
+  );
   const before = (await totals(commercial)).length;
   await page.getByTestId('search-categoryBody').click();
   await page.getByTestId('search-categoryBody-item-school').click();
@@ -168,6 +172,8 @@ test('typing a query counts each prefix, and the button ends on the answer for t
     }
   })();
   await page.getByTestId('search-query').pressSequentially('шин', { delay: 100 });
+  // Every prefix has been asked; the slowest answer then takes 1.5 s more.
+  await waitFor(async () => (await totals(REPAIR_TOTAL)).length >= 4);
   await page.waitForTimeout(2000);
   watching = false;
   await watch;

@@ -183,6 +183,8 @@ test('the three clears: generations, then models with their generations, then th
   await page.getByTestId('generation-card-1').click();
   await page.getByTestId('generation-submit').click();
   await page.getByTestId('search-mark-1-generations-clear').waitFor();
+  // The count of the generation just written may still be on its way.
+  await waitFor(async () => JSON.stringify((await totals()).at(-1)).includes('g_number'));
   const before = (await totals()).length;
 
   await page.getByTestId('search-mark-1-generations-clear').click();

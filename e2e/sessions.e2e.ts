@@ -63,6 +63,7 @@ test('user 1 reads a session, ends it, then ends all others; the other device is
 
   await page.getByTestId('session-card-4-open').click();
   const sheet = page.getByTestId('session-sheet');
+  await sheet.getByTestId('session-sheet-value').first().waitFor();
   assert.deepEqual(await sheet.getByTestId('session-sheet-value').allTextContents(), [
     'Неизвестно',
     'Неизвестно',

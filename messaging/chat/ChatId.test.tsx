@@ -118,6 +118,17 @@ describe('paging', () => {
     expect(sent[0].query).toBe('?limit=20&page=1');
   });
 
+  it('an end reached before an arrived page is drawn asks the next page, not that one again', async () => {
+    await open();
+    // The list may still call the handler of the draw before the page arrived.
+    const stale = list().props.onEndReached;
+    await reachEnd();
+    await act(async () => {
+      stale({ distanceFromEnd: 0 });
+    });
+    expect(chatPages()).toEqual([1, 2, 3]);
+  });
+
   it('asks only page 1 of a chat of exactly 20', async () => {
     total = 20;
     await open();

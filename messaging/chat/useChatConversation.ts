@@ -46,6 +46,8 @@ export function useChatConversation(params: ChatRouteParams) {
   const [state, dispatch] = useReducer(chatReducer, initialChatState);
   const [isPinned, setIsPinned] = useState(() => isOpenedFromListing(params));
   const loadingPage = useRef(false);
+  // The last page that arrived, for an end reached before the list has drawn it.
+  const arrivedPage = useRef(0);
   const badgeCleared = useRef(false);
 
   const loadPage = useCallback(
@@ -60,6 +62,7 @@ export function useChatConversation(params: ChatRouteParams) {
           badgeCleared.current = true;
           setChatBadge(chatBadge.filter((entry) => String(entry) !== String(data.id)));
         }
+        arrivedPage.current = Math.max(arrivedPage.current, page);
         dispatch({ type: 'pageArrived', page, chat: data, userId: user?.id });
       } catch {
         // The client has told the user; the page is asked again at the next end reached.
@@ -77,7 +80,8 @@ export function useChatConversation(params: ChatRouteParams) {
 
   const { page, total } = state;
   const onEndReached = useCallback(() => {
-    if (hasNextPage({ page, total })) void loadPage(page + 1);
+    const shown = Math.max(page, arrivedPage.current);
+    if (hasNextPage({ page: shown, total })) void loadPage(shown + 1);
   }, [loadPage, page, total]);
 
   useEffect(() => {

@@ -24,6 +24,8 @@ describe('prefillEntries', () => {
     ['a null engine comes in as absent', {}, true, { engine: undefined, engineVolume: 2, markId: 1, modelId: 2 }],
     ['an electric engine brings no volume', { engine: 'electric' }, true, { engine: 'electric' }],
     ['the owner keeps comments off', {}, false, { isCommentsEnabled: false, regionId: 3, cityId: undefined }],
+    ['a taxi rent stays a taxi rent', { dealType: 'rent', rentDays: 'month', isTaxi: true }, true, { isTaxi: true }],
+    ['an ad without the taxi flag starts off', {}, false, { isTaxi: false }],
   ])('%s', (_name, change, technical, expected) => {
     const entries = prefillEntries({ ...ad, ...change }, technical);
     expect(Object.fromEntries(entries)).toMatchObject(expected);

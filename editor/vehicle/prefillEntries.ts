@@ -48,7 +48,8 @@ export function prefillEntries(ad: AdRecord, withTechnical: boolean): PrefillEnt
     ['regionId', ad.region?.id],
     ['cityId', ad.city?.id],
     ['phones', ad.phones ?? []],
-    // Kept from the ad, so an edit leaves the owner's choice as it was.
+    // Kept from the ad, so an edit leaves the owner's choices as they were.
+    ['isTaxi', ad.isTaxi ?? false],
     ['isCommentsEnabled', ad.isCommentsEnabled ?? true],
   ];
   return [...head, ...vehicle, ...tail];

@@ -143,4 +143,17 @@ describe('region and city of a list filter', () => {
     await open('{"regionId":3}', undefined, lists);
     expect(store().params.region).toBeUndefined();
   });
+
+  it('a place chosen while the lists load is not overwritten', async () => {
+    let answer: (list: RegionRecord[]) => void = () => undefined;
+    const lists = fakeLists();
+    lists.regions = () => new Promise((resolve) => (answer = resolve));
+    const opening = open('{"regionId":3,"cityId":301}', undefined, lists);
+    store().setValue('region', { id: 7, key: 'talas', name: 'Таласская область' });
+    store().setValue('city', undefined);
+    answer([chui, naryn]);
+    await opening;
+    expect(store().getValues()).toMatchObject({ regionId: 7 });
+    expect(store().params.city).toBeUndefined();
+  });
 });

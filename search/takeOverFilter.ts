@@ -161,7 +161,11 @@ export async function takeOverFilter(
   }
   store.setValue('cars', carsFromList(record.cars));
   store.setValue('sort', sortFromPair(record.order, record.orderField));
-  const { region, city } = await placeFromIds(record.regionId, record.cityId, useSearchStore.getState().params, lists);
+  const before = useSearchStore.getState().params;
+  const { region, city } = await placeFromIds(record.regionId, record.cityId, before, lists);
+  // A place the user chose while the lists loaded wins over the list's.
+  const now = useSearchStore.getState().params;
+  if (now.region !== before.region || now.city !== before.city) return;
   store.setValue('region', region);
   store.setValue('city', city);
 }

@@ -19,8 +19,8 @@ const modification = { id: 7, engineVolume: 2.5, horsePower: 181, engineType: 'g
 describe('carPrefill', () => {
   it.each([
     ['a modification: neither volume nor power', { modification }, undefined, undefined, 7],
-    ['electric without modification: power only', { engine: 'electric' }, undefined, 181, undefined],
-    ['no modification: volume and power', {}, 2.5, 181, undefined],
+    ['electric without modification: power only', { engine: 'electric' }, undefined, 181, null],
+    ['no modification: volume and power', {}, 2.5, 181, null],
   ])('%s', (_name, changes, engineVolume, horsePower, modificationId) => {
     const { values } = carPrefill({ ...record, ...changes });
     expect(values.engineVolume).toBe(engineVolume);

@@ -48,7 +48,8 @@ export function carPrefill(record: AdRecord): CarPrefill {
   values.markId = record.mark?.id;
   values.modelId = record.model?.id;
   values.regionId = record.region?.id;
-  values.modificationId = record.modification?.id ?? undefined;
+  // Null, not absent: an ad saved without a modification keeps its own volume and power.
+  values.modificationId = record.modification ? record.modification.id : null;
   values.complectationId = record.complectation?.id ?? undefined;
   values.cityId = record.city?.id ?? undefined;
   if (!record.modification) {

@@ -48,7 +48,7 @@ export const marketCaption = (market: string) =>
 export function Modification({ onChange, error, value: _unread, ...criteria }: ModificationProps) {
   const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
-  const { setValue } = useFormContext();
+  const { setValue, getValues } = useFormContext();
   const { isOtherModification, modification, updateAdditionalData } = useCarFormContext();
   const lookup = useModificationsQuery(criteria, isOtherModification !== true && Boolean(criteria.year));
   const groups = useMemo(() => groupByMarket(lookup.data ?? []), [lookup.data]);
@@ -59,7 +59,10 @@ export function Modification({ onChange, error, value: _unread, ...criteria }: M
     setValue('generationId', chosen?.generation?.id ?? null);
     sheet.current?.close();
   };
-  useLoneAnswer(lookup.data, lookup.dataUpdatedAt, choose);
+  // A lone answer fills an empty choice; "other" (null), chosen or stored with the ad, stays.
+  useLoneAnswer(lookup.data, lookup.dataUpdatedAt, (only) => {
+    if (getValues('modificationId') !== null) choose(only);
+  });
 
   if (!lookup.isLoading && groups.length === 0) return null;
   return (

@@ -368,6 +368,22 @@ describe('modification and complectation', () => {
     await waitFor(() => expect(context.complectation?.name).toBe('Hybrid'));
   });
 
+  it('leaves an explicit "other" modification alone when the answer is a lone one', async () => {
+    await renderChain(['modification'], {
+      ...camry2019,
+      year: 2009,
+      generationNumber: 6,
+      engine: 'hybrid',
+      gearBox: 'variator',
+      modificationId: null,
+    });
+    await waitFor(() => expect(screen.getByTestId('modification-other')).toBeOnTheScreen());
+    await idle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(form.getValues(['modificationId', 'generationId'])).toEqual([null, undefined]);
+    expect(context.modification).toBeNull();
+  });
+
   it('shows no modification row for an empty answer', async () => {
     await renderChain(['modification'], { ...camry2019, engine: 'diesel' });
     await idle();

@@ -323,6 +323,8 @@ describe('modification and complectation', () => {
     drive: 'front',
     gearBox: 'automatic',
   };
+  // Criteria with one modification, which has one complectation.
+  const lone = { ...camry2019, year: 2009, generationNumber: 6, engine: 'hybrid', gearBox: 'variator' };
 
   it('groups the modifications by market, writes a pick to both sides, and the "other" rows clear them', async () => {
     await renderChain(['modification'], camry2019);
@@ -354,13 +356,7 @@ describe('modification and complectation', () => {
   });
 
   it('picks a lone modification and a lone complectation by themselves', async () => {
-    await renderChain(['modification'], {
-      ...camry2019,
-      year: 2009,
-      generationNumber: 6,
-      engine: 'hybrid',
-      gearBox: 'variator',
-    });
+    await renderChain(['modification'], lone);
     await waitFor(() => expect(form.getValues('modificationId')).toBe(103));
     expect(form.getValues('generationId')).toBe(1);
     await waitFor(() => expect(form.getValues('complectationId')).toBe(10301));
@@ -369,14 +365,7 @@ describe('modification and complectation', () => {
   });
 
   it('leaves an explicit "other" modification alone when the answer is a lone one', async () => {
-    await renderChain(['modification'], {
-      ...camry2019,
-      year: 2009,
-      generationNumber: 6,
-      engine: 'hybrid',
-      gearBox: 'variator',
-      modificationId: null,
-    });
+    await renderChain(['modification'], { ...lone, modificationId: null });
     await waitFor(() => expect(screen.getByTestId('modification-other')).toBeOnTheScreen());
     await idle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -18,6 +18,7 @@ import { serviceIcon } from '@/listings/cards/serviceIcon';
 import { useServiceOptions } from '../api/serviceQueries';
 import type { ConnectedService, ServiceOptionRecord } from '../api/serviceRecords';
 import { ServicesService } from '../api/ServicesService';
+import { reloadPayer } from '../reloadPayer';
 import {
   choiceForOptions,
   connectRequest,
@@ -72,6 +73,7 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
       onNewService(data);
       showSuccessToast(i18n.t(`services.label.${type}`), 'Успешно было подключено');
       sheet.current?.close();
+      void reloadPayer();
     } catch {
       // The client's toast has told the user; the sheet stays open with the choice kept.
     } finally {

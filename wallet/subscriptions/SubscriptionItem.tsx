@@ -13,6 +13,7 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { useActiveSubscription } from '../api/subscriptionQueries';
 import type { SubscriptionPlanRecord, SubscriptionType } from '../api/subscriptionRecords';
 import { SubscriptionService } from '../api/SubscriptionService';
+import { reloadPayer } from '../reloadPayer';
 import { BenefitItem } from './BenefitItem';
 import { PlansSheet } from './PlansSheet';
 import { typeIcon } from './PlanRow';
@@ -73,6 +74,7 @@ export function SubscriptionItem({ subscriptions }: { subscriptions: Subscriptio
           : SubscriptionService.connectBusiness(plan.id));
         updateUser({ businessAccount: { ...data }, proAccount: false });
       }
+      void reloadPayer();
       await active.refetch();
       sheet.current?.close();
     });

@@ -81,7 +81,11 @@ describe('AdServiceScreen after a failed listing load', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
 
     await waitFor(() => expect(screen.getByTestId('service-sheet-vip')).toBeTruthy(), SLOW);
-    fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+    // A double tap pays once.
+    act(() => {
+      fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+      fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+    });
     await waitFor(
       () => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до 08 января, /),
       SLOW,

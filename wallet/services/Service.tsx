@@ -52,6 +52,8 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
     time: type === 'autoup' ? new Date() : null,
   }));
   const [busy, setBusy] = useState(false);
+  // One connect at a time, also for a second tap before the button has redrawn as busy.
+  const connecting = useRef(false);
   const [picking, setPicking] = useState(false);
 
   // Each list of options that arrives picks its first option anew.
@@ -62,7 +64,8 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
   }
 
   const submit = async () => {
-    if (!choice.option) return;
+    if (!choice.option || connecting.current) return;
+    connecting.current = true;
     setBusy(true);
     try {
       const request = connectRequest({ adId, repairServiceId }, { ...choice, option: choice.option });
@@ -77,6 +80,7 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
     } catch {
       // The client's toast has told the user; the sheet stays open with the choice kept.
     } finally {
+      connecting.current = false;
       setBusy(false);
     }
   };

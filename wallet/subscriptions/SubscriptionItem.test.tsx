@@ -107,6 +107,23 @@ describe('SubscriptionItem', () => {
     await waitFor(() => expect(useAuthStore.getState().user).toMatchObject({ id: 1, balance, proAccount: true }), SLOW);
   });
 
+  it('a confirmation pressed twice pays once', async () => {
+    signIn({ proAccount: false });
+    ({ queryClient } = renderWithProviders(<SubscriptionItem subscriptions={proPlans} />));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const subscribeButton = await screen.findByTestId('plans-subscribe', {}, SLOW);
+    fireEvent.press(subscribeButton);
+    fireEvent.press(subscribeButton);
+    const confirmButtons = alert.mock.calls.map(([, , buttons]) =>
+      (buttons as ConfirmButton[]).find((b) => b.style === 'default')!,
+    );
+    await act(async () => {
+      for (const button of confirmButtons) button.onPress?.();
+    });
+    alert.mockRestore();
+    expect(writes()).toEqual([['/api/subscription/pro/1', undefined]]);
+  });
+
   it('a refused connect leaves the stored user as it was', async () => {
     signIn({ proAccount: false });
     failWrites = true;

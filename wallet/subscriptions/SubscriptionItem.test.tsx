@@ -96,7 +96,11 @@ describe('SubscriptionItem', () => {
   });
 
   it.each([
-    ['the reloaded user is stored', { id: 1, username: 'Азамат', avatar: null, balance: 11000, proAccount: true }, 11000],
+    [
+      'the reloaded user is stored',
+      { id: 1, username: 'Азамат', avatar: null, balance: 11000, proAccount: true },
+      11000,
+    ],
     ['another user’s answer is ignored', { id: 2, username: 'Бакыт', avatar: null, balance: 3 }, 12500],
   ])('after a paid PRO connect %s', async (_name, me, balance) => {
     signIn({ proAccount: false });

@@ -76,6 +76,19 @@ describe('AvatarBlock', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
   });
 
+  it('an upload answered after the user signed out stores nothing', async () => {
+    let release: (r: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    pick.mockResolvedValue(picked as never);
+    renderWithProviders(<AvatarBlock />);
+    await press('avatar-change');
+    await act(async () => useAuthStore.getState().clearUser());
+    const next = { ...user, avatar: { url: 'users/11/avatar/new.jpg' } };
+    await act(async () => release(new Response(JSON.stringify(next), { status: 200 })));
+    await waitFor(() => expect(screen.queryByTestId('avatar-busy')).toBeNull());
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
   it('a cancelled pick sends nothing and leaves the block idle', async () => {
     pick.mockResolvedValue(null);
     renderWithProviders(<AvatarBlock />);

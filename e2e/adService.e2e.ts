@@ -54,8 +54,8 @@ test('user 1 buys VIP and urgent in blue on ad 20; each options list is asked fo
   assert.equal(await page.getByTestId('service-card-vip').getAttribute('aria-disabled'), 'true');
 
   await openSheet(page, 'urgent');
-  // Nothing reloads the user after a purchase: the balance shown is the one loaded before it.
-  await page.getByText('Ваш баланс: 12500 сом').waitFor();
+  // The user is loaded again after a purchase: the balance shown is the one after it.
+  await page.getByText('Ваш баланс: 11800 сом').waitFor();
   await page.getByTestId('service-color-blue').click();
   await page.getByTestId('service-option-2').click();
   await page.getByTestId('service-submit').getByText('Подключить за 300 сом').click();

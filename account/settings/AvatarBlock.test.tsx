@@ -43,18 +43,24 @@ afterEach(() => {
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+// Starts an upload whose answer waits; the returned call answers it with a new avatar.
+async function startHeldUpload() {
+  let release: (r: Response) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+  pick.mockResolvedValue(picked as never);
+  renderWithProviders(<AvatarBlock />);
+  await press('avatar-change');
+  const next = { ...user, avatar: { url: 'users/11/avatar/new.jpg' } };
+  return () => act(async () => release(new Response(JSON.stringify(next), { status: 200 })));
+}
+
 describe('AvatarBlock', () => {
   it('stores the user a successful upload answers, with a spinner over the avatar meanwhile', async () => {
-    let release: (r: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
-    pick.mockResolvedValue(picked as never);
-    renderWithProviders(<AvatarBlock />);
-    await press('avatar-change');
+    const answerUpload = await startHeldUpload();
     expect(screen.getByTestId('avatar-busy')).toBeOnTheScreen();
     expect(screen.getByTestId('avatar-change').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('avatar-remove').props.accessibilityState.disabled).toBe(true);
-    const next = { ...user, avatar: { url: 'users/11/avatar/new.jpg' } };
-    await act(async () => release(new Response(JSON.stringify(next), { status: 200 })));
+    await answerUpload();
     await waitFor(() => expect(screen.queryByTestId('avatar-busy')).toBeNull());
     expect(useAuthStore.getState().user?.avatar).toEqual({ url: 'users/11/avatar/new.jpg' });
     expect(screen.getByTestId('avatar-image', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -74,6 +80,14 @@ describe('AvatarBlock', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
+  });
+
+  it('an upload answered after the user signed out stores nothing', async () => {
+    const answerUpload = await startHeldUpload();
+    await act(async () => useAuthStore.getState().clearUser());
+    await answerUpload();
+    await waitFor(() => expect(screen.queryByTestId('avatar-busy')).toBeNull());
+    expect(useAuthStore.getState().user).toBeNull();
   });
 
   it('a cancelled pick sends nothing and leaves the block idle', async () => {

@@ -12,6 +12,12 @@ import { useBusy } from './useBusy';
 export const AVATAR_SIZE = 92;
 const AVATAR_PATH = '/api/user/avatar';
 
+/** Stores an answer only while the user it belongs to is still signed in. */
+function storeAnswer(answer: UserRecord | null | undefined) {
+  const { user, setUser } = useAuthStore.getState();
+  if (answer && user && String(user.id) === String(answer.id)) setUser(answer);
+}
+
 /** The signed-in user's avatar with its change and remove buttons. */
 export function AvatarBlock() {
   const avatar = useAuthStore((s) => s.user?.avatar);
@@ -21,14 +27,13 @@ export function AvatarBlock() {
     const picked = await pickSquareImage();
     if (!picked) return;
     await guarded(async () => {
-      const user = await uploadAvatar<UserRecord>(AVATAR_PATH, picked);
-      if (user) useAuthStore.getState().setUser(user);
+      storeAnswer(await uploadAvatar<UserRecord>(AVATAR_PATH, picked));
     });
   };
 
   const remove = () =>
     guarded(async () => {
-      useAuthStore.getState().setUser((await UserService.deleteAvatar()).data);
+      storeAnswer((await UserService.deleteAvatar()).data);
     });
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
@@ -19,13 +19,19 @@ export interface ComposerProps {
 /** The growing message field and the round send button, enabled from the first character. */
 export function Composer({ onSend, canSend }: ComposerProps) {
   const colors = useThemeColors();
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
+  // The text as the next press sees it, so a second tap before the redraw sends nothing.
+  const current = useRef('');
+  const setText = (value: string) => {
+    current.current = value;
+    setTextState(value);
+  };
   const [height, setHeight] = useState(MIN_HEIGHT);
   const enabled = canSend && text.length > 0;
 
   const send = () => {
-    if (!enabled) return;
-    const typed = text;
+    const typed = current.current;
+    if (!canSend || typed.length === 0) return;
     setText('');
     if (!onSend(typed)) setText(typed);
   };

@@ -106,3 +106,13 @@ it('shows no card when the listing fails to load', async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId('pinned-repair-service')).toBeNull();
 });
+
+it('hands a text over once on a double tap', async () => {
+  const { sendMessage } = await renderFooter();
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'Салам');
+  act(() => {
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+  });
+  expect(sendMessage).toHaveBeenCalledTimes(1);
+});

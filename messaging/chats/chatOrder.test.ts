@@ -60,7 +60,14 @@ describe('withNewMessage', () => {
   it.each([
     ['an unknown chat', msg(9, 12, false)],
     ['no message', undefined],
+    ['the chat’s last message delivered again', msg(2, 8, false)],
   ])('keeps the list as it is for %s', (_name, message) => {
     expect(withNewMessage(list, message, 1)).toBe(list);
+  });
+
+  it('counts a partner’s message once when it comes twice', () => {
+    const once = withNewMessage(list, msg(2, 12, false), 1);
+    expect(withNewMessage(once, msg(2, 12, false), 1)).toBe(once);
+    expect(once[1]!.countUnreadedMessages).toBe(1);
   });
 });

@@ -12,7 +12,8 @@ export function orderChats(chats: readonly ChatRecord[]): ChatRecord[] {
 
 /**
  * The list with a live message taken in: its chat gets it as the last message, and one more unread
- * unless the user sent it. An unknown chat, or no message, leaves the list as it is.
+ * unless the user sent it. An unknown chat, no message, or the chat's last message delivered again
+ * (a load that already held it) leaves the list as it is.
  */
 export function withNewMessage(
   chats: readonly ChatRecord[],
@@ -24,6 +25,7 @@ export function withNewMessage(
   const index = chats.findIndex((chat) => String(chat.id) === String(chatId));
   if (index < 0) return chats;
   const chat = chats[index];
+  if (chat.message && String(chat.message.id) === String(message.id)) return chats;
   const own = userId !== undefined && String(message.sender?.id) === String(userId);
   const next = [...chats];
   next[index] = {

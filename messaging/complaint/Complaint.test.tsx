@@ -102,6 +102,17 @@ describe('Complaint', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
+  it('sends once on a double tap', async () => {
+    open();
+    await act(async () => fireEvent.changeText(screen.getByTestId('complaint-text'), 'Грубит в чате'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('complaint-send'));
+      fireEvent.press(screen.getByTestId('complaint-send'));
+    });
+    expect(sent).toHaveLength(1);
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
   it('stays with the text after a failure and can send again', async () => {
     answer = { status: 500, body: { message: 'Ошибка' } };
     open();

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +33,8 @@ export function Complaint() {
     reValidateMode: 'onChange',
   });
 
+  // A second tap before the first one's validation has ended sends nothing.
+  const pressed = useRef(false);
   const submit = handleSubmit(async ({ text }) => {
     setSending(true);
     try {
@@ -44,6 +46,13 @@ export function Complaint() {
       setSending(false);
     }
   });
+  const onSend = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    void submit().finally(() => {
+      pressed.current = false;
+    });
+  };
 
   return (
     <KeyboardAvoidingView
@@ -90,7 +99,7 @@ export function Complaint() {
       </View>
       <View style={[styles.footer, { paddingBottom: sheetBottomPadding(bottom) }]}>
         <Pressable
-          onPress={submit}
+          onPress={onSend}
           disabled={sending}
           style={[styles.button, sending && styles.busy]}
           accessibilityRole="button"

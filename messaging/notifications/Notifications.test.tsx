@@ -89,6 +89,7 @@ describe('NotificationCard', () => {
 describe('Notifications', () => {
   let stored: NotificationRecord[];
   let failRead: boolean;
+  let holdRead: Promise<void> | null;
   let sent: SentRequest[];
   let queryClient: ReturnType<typeof renderWithProviders>['queryClient'] | undefined;
 
@@ -96,8 +97,14 @@ describe('Notifications', () => {
     // 23 notifications, the first 12 unread.
     stored = Array.from({ length: 23 }, (_, i) => note(i + 1, i < 12 ? 'created' : 'readed'));
     failRead = false;
-    const fake = createFakeAdapter((request) => {
-      if (request.url === '/api/notification/readed') return failRead ? { status: 500, body: {} } : { body: {} };
+    holdRead = null;
+    const fake = createFakeAdapter(async (request) => {
+      if (request.url === '/api/notification/readed') {
+        const held = holdRead;
+        holdRead = null;
+        if (held) await held;
+        return failRead ? { status: 500, body: {} } : { body: {} };
+      }
       const { page } = request.params as { page: number };
       return { body: { data: stored.slice((page - 1) * 10, page * 10), total: stored.length } };
     });
@@ -189,6 +196,24 @@ describe('Notifications', () => {
     await wait(READ_DELAY_MS);
     expect(readCalls()).toEqual([[1], [1, 2]]);
     expect(useAuthStore.getState().user?.unreadedNotifications).toBe(10);
+  });
+
+  it('keeps the counter of the later call when an earlier one answers after it', async () => {
+    await open();
+    jest.useFakeTimers();
+    let release = () => undefined as void;
+    holdRead = new Promise<void>((resolve) => (release = resolve));
+    await show(1, 2);
+    await wait(READ_DELAY_MS);
+    await show(3, 4, 5);
+    await wait(READ_DELAY_MS);
+    expect(readCalls()).toEqual([
+      [1, 2],
+      [1, 2, 3, 4, 5],
+    ]);
+    expect(useAuthStore.getState().user?.unreadedNotifications).toBe(7);
+    await act(async () => release());
+    expect(useAuthStore.getState().user?.unreadedNotifications).toBe(7);
   });
 
   it('still sends after the screen closed, and never sets the counter below 0', async () => {

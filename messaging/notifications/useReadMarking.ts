@@ -18,6 +18,8 @@ export function useReadMarking() {
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(() => new Set());
   const marked = useRef<Id[]>([]);
   const markedKeys = useRef(new Set<string>());
+  // The most ids a successful call carried: an earlier call answering late does not raise the counter again.
+  const carried = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -33,7 +35,8 @@ export function useReadMarking() {
     const ids = [...marked.current];
     NotificationService.readed({ ids })
       .then(() => {
-        useAuthStore.getState().updateUser({ unreadedNotifications: Math.max(0, openingCount - ids.length) });
+        carried.current = Math.max(carried.current, ids.length);
+        useAuthStore.getState().updateUser({ unreadedNotifications: Math.max(0, openingCount - carried.current) });
         if (mounted.current) setReadIds((prev) => new Set([...prev, ...ids.map(String)]));
       })
       .catch(() => undefined);

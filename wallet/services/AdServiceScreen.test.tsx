@@ -45,6 +45,7 @@ beforeEach(() => {
     if (request.url === '/api/ad/20/service') return listingAnswer;
     if (request.url.startsWith('/api/service/')) return optionsAnswer;
     if (request.url === '/api/ad/service') return { body: { type: 'vip', expiresAt: '2027-01-08T10:30:00.000Z' } };
+    if (request.url === '/api/user/me') return { body: { id: 1, username: 'Азамат', avatar: null, balance: 0 } };
     return { status: 404, body: { message: 'Ресурс не найден' } };
   });
   sent = fake.sent;
@@ -80,7 +81,11 @@ describe('AdServiceScreen after a failed listing load', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
 
     await waitFor(() => expect(screen.getByTestId('service-sheet-vip')).toBeTruthy(), SLOW);
-    fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+    // A double tap pays once.
+    act(() => {
+      fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+      fireEvent.press(screen.getAllByTestId('service-submit')[1]!);
+    });
     await waitFor(
       () => expect(screen.getByTestId('service-card-vip-subtitle').props.children).toMatch(/^до 08 января, /),
       SLOW,
@@ -88,6 +93,9 @@ describe('AdServiceScreen after a failed listing load', () => {
     expect(sent.filter((r) => r.method === 'post').map((r) => r.body)).toEqual([
       { adId: '20', serviceId: 13, color: null },
     ]);
+    // The balance the sheets show follows the purchase.
+    await waitFor(() => expect(useAuthStore.getState().user?.balance).toBe(0), SLOW);
+    expect(screen.getAllByTestId('service-balance')[0]!.props.children).toBe('Ваш баланс: 0 сом');
   });
 
   it('opens the ad page by the kind its answer carries, and shows neither panel nor skip without "created"', async () => {

@@ -18,6 +18,7 @@ import { serviceIcon } from '@/listings/cards/serviceIcon';
 import { useServiceOptions } from '../api/serviceQueries';
 import type { ConnectedService, ServiceOptionRecord } from '../api/serviceRecords';
 import { ServicesService } from '../api/ServicesService';
+import { reloadPayer } from '../reloadPayer';
 import {
   choiceForOptions,
   connectRequest,
@@ -51,6 +52,8 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
     time: type === 'autoup' ? new Date() : null,
   }));
   const [busy, setBusy] = useState(false);
+  // One connect at a time, also for a second tap before the button has redrawn as busy.
+  const connecting = useRef(false);
   const [picking, setPicking] = useState(false);
 
   // Each list of options that arrives picks its first option anew.
@@ -61,7 +64,8 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
   }
 
   const submit = async () => {
-    if (!choice.option) return;
+    if (!choice.option || connecting.current) return;
+    connecting.current = true;
     setBusy(true);
     try {
       const request = connectRequest({ adId, repairServiceId }, { ...choice, option: choice.option });
@@ -72,9 +76,11 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
       onNewService(data);
       showSuccessToast(i18n.t(`services.label.${type}`), 'Успешно было подключено');
       sheet.current?.close();
+      void reloadPayer();
     } catch {
       // The client's toast has told the user; the sheet stays open with the choice kept.
     } finally {
+      connecting.current = false;
       setBusy(false);
     }
   };

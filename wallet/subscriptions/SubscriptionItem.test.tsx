@@ -30,6 +30,7 @@ const account = { id: 9, link: 'business-1', title: 'Азамат', avatar: null
 
 let sent: SentRequest[];
 let failWrites: boolean;
+let meAnswer: { status?: number; body: unknown };
 
 const signIn = (fields: Partial<UserRecord>) =>
   useAuthStore.setState({
@@ -40,7 +41,9 @@ const signIn = (fields: Partial<UserRecord>) =>
 
 beforeEach(() => {
   failWrites = false;
+  meAnswer = { status: 500, body: { message: 'Ошибка сервера' } };
   const fake = createFakeAdapter((request) => {
+    if (request.url === '/api/user/me') return meAnswer;
     if (request.method === 'get') return { body: '' };
     if (failWrites) return { status: 400, body: { message: 'Недостаточно средств на балансе' } };
     return { body: request.url.includes('business') ? account : { success: true } };
@@ -92,6 +95,39 @@ describe('SubscriptionItem', () => {
     expect(refetched).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'the reloaded user is stored',
+      { id: 1, username: 'Азамат', avatar: null, balance: 11000, proAccount: true },
+      11000,
+    ],
+    ['another user’s answer is ignored', { id: 2, username: 'Бакыт', avatar: null, balance: 3 }, 12500],
+  ])('after a paid PRO connect %s', async (_name, me, balance) => {
+    signIn({ proAccount: false });
+    meAnswer = { body: me };
+    ({ queryClient } = renderWithProviders(<SubscriptionItem subscriptions={proPlans} />));
+    await subscribe();
+    await waitFor(() => expect(sent.some((r) => r.url === '/api/user/me')).toBe(true), SLOW);
+    await waitFor(() => expect(useAuthStore.getState().user).toMatchObject({ id: 1, balance, proAccount: true }), SLOW);
+  });
+
+  it('a confirmation pressed twice pays once', async () => {
+    signIn({ proAccount: false });
+    ({ queryClient } = renderWithProviders(<SubscriptionItem subscriptions={proPlans} />));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const subscribeButton = await screen.findByTestId('plans-subscribe', {}, SLOW);
+    fireEvent.press(subscribeButton);
+    fireEvent.press(subscribeButton);
+    const confirmButtons = alert.mock.calls.map(([, , buttons]) =>
+      (buttons as ConfirmButton[]).find((b) => b.style === 'default')!,
+    );
+    await act(async () => {
+      for (const button of confirmButtons) button.onPress?.();
+    });
+    alert.mockRestore();
+    expect(writes()).toEqual([['/api/subscription/pro/1', undefined]]);
+  });
+
   it('a refused connect leaves the stored user as it was', async () => {
     signIn({ proAccount: false });
     failWrites = true;
@@ -99,6 +135,7 @@ describe('SubscriptionItem', () => {
     const before = useAuthStore.getState().user;
     await subscribe();
     expect(useAuthStore.getState().user).toBe(before);
+    expect(sent.some((r) => r.url === '/api/user/me')).toBe(false);
     expect(screen.getByTestId('plans-subscribe').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

@@ -13,6 +13,7 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { useActiveSubscription } from '../api/subscriptionQueries';
 import type { SubscriptionPlanRecord, SubscriptionType } from '../api/subscriptionRecords';
 import { SubscriptionService } from '../api/SubscriptionService';
+import { reloadPayer } from '../reloadPayer';
 import { BenefitItem } from './BenefitItem';
 import { PlansSheet } from './PlansSheet';
 import { typeIcon } from './PlanRow';
@@ -34,18 +35,23 @@ export function SubscriptionItem({ subscriptions }: { subscriptions: Subscriptio
   const activeRecord = active.data ?? null;
   const [chosen, setChosen] = useState(subscriptions[0]!);
   const [busy, setBusy] = useState(false);
+  // One request at a time, also when a second confirmation is pressed before the redraw.
+  const running = useRef(false);
   const sheet = useRef<ModalSheetHandle>(null);
   const { gradient, ink } = looks[type];
   const flag = hasSubscriptionFlag(user, type);
   const blockedByBusiness = type === 'pro' && Boolean(user?.businessAccount);
 
   const busyWhile = async (work: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await work();
     } catch {
       // The client's toast has told the user; nothing is stored.
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
@@ -73,6 +79,7 @@ export function SubscriptionItem({ subscriptions }: { subscriptions: Subscriptio
           : SubscriptionService.connectBusiness(plan.id));
         updateUser({ businessAccount: { ...data }, proAccount: false });
       }
+      void reloadPayer();
       await active.refetch();
       sheet.current?.close();
     });

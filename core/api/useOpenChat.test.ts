@@ -43,3 +43,33 @@ it.each<[string, ChatPin, Record<string, string>]>([
   expect(mockPush).toHaveBeenCalledWith({ pathname: '/chat/[id]', params });
   expect(result.current.opening).toBe(false);
 });
+
+it('opens one chat for taps made while the lookup runs, and looks up again after it ended', async () => {
+  let open: () => void = () => undefined;
+  let gate = Promise.resolve();
+  const closeGate = () => {
+    gate = new Promise((resolve) => (open = resolve));
+  };
+  const fake = createFakeAdapter(async () => {
+    await gate;
+    return { body: { id: 42 } };
+  });
+  apiClient.defaults.adapter = fake.adapter;
+  const { result } = renderHook(() => useOpenChat());
+  const tapWhileClosed = async (times: number) => {
+    closeGate();
+    await act(async () => {
+      const taps = Array.from({ length: times }, () => result.current.openChat(7));
+      open();
+      await Promise.all(taps);
+    });
+  };
+
+  await tapWhileClosed(3);
+  expect(fake.sent).toHaveLength(1);
+  expect(mockPush).toHaveBeenCalledTimes(1);
+
+  await tapWhileClosed(1);
+  expect(fake.sent).toHaveLength(2);
+  expect(mockPush).toHaveBeenCalledTimes(2);
+});

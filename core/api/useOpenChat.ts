@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { selectIsSignedIn, useAuthStore } from '@/core/stores/AuthStore';
 
@@ -11,12 +11,14 @@ export type ChatPin = { type: 'car' | 'moto' | 'commercial'; adId: Id } | { repa
 
 /**
  * Opens the chat with another user: a signed-out visitor goes to the login screen; otherwise the
- * chat is asked for by the recipient and opened, with the listing to pin when there is one.
+ * chat is asked for by the recipient and opened, with the listing to pin when there is one. A tap
+ * while the lookup runs is ignored, so the chat opens once.
  */
 export function useOpenChat() {
   const router = useRouter();
   const signedIn = useAuthStore(selectIsSignedIn);
   const [opening, setOpening] = useState(false);
+  const running = useRef(false);
 
   const openChat = useCallback(
     async (userId: Id, pin?: ChatPin) => {
@@ -24,6 +26,8 @@ export function useOpenChat() {
         router.push('/login');
         return;
       }
+      if (running.current) return;
+      running.current = true;
       setOpening(true);
       try {
         const { data } = await ChatService.getChatByRecipientId(userId);
@@ -34,6 +38,7 @@ export function useOpenChat() {
       } catch {
         // The client has already told the user.
       } finally {
+        running.current = false;
         setOpening(false);
       }
     },

@@ -22,7 +22,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const failed = configs.isError && !config;
 
   useEffect(() => {
-    if (user) setUser(user);
+    // An answer that arrives after sign-out belongs to the ended session.
+    if (user && useAuthStore.getState().accessToken !== null) setUser(user);
   }, [user, setUser]);
 
   useEffect(() => {

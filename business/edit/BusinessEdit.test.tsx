@@ -31,7 +31,7 @@ const owner = {
   username: 'nurlan',
   avatar: null,
   phones: [{ id: 1, phone: '+996700000002' }],
-  businessAccount: { id: 3, link: 'nurlan-auto', avatar: null },
+  businessAccount: { id: 3, link: 'nurlan-auto', title: 'Нурлан Авто', avatar: null },
 } as unknown as UserRecord;
 
 beforeEach(() => {
@@ -72,6 +72,18 @@ describe('BusinessEdit save', () => {
     });
     await waitFor(() => expect(rendered.getPathname()).toBe('/business/nurlan-auto-2'));
     expect(sent('put')).toHaveLength(1);
+  });
+
+  it('a save under a new link stores it, so the profile opens the editor there next time', async () => {
+    const { rendered } = renderEditor(() => ({ body: { ...record, link: 'nurlan-auto-2', title: 'Нурлан Авто 2' } }));
+    fireEvent.press(await screen.findByTestId('business-save'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/business/nurlan-auto-2'));
+    expect(useAuthStore.getState().user?.businessAccount).toEqual({
+      id: 3,
+      link: 'nurlan-auto-2',
+      title: 'Нурлан Авто 2',
+      avatar: null,
+    });
   });
 
   it('after a failed save, keeps the photos as the sections left them', async () => {

@@ -7,6 +7,7 @@ import type { Region } from 'react-native-maps';
 import { AuthButton } from '@/core/auth/AuthButton';
 import { BusinessService } from '@/core/api/BusinessService';
 import { type BusinessAccountRecord, type LatLng, WEEKDAYS } from '@/core/api/businessRecords';
+import { useAuthStore } from '@/core/stores/AuthStore';
 import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -56,6 +57,13 @@ const CONTACT_FIELDS: TextFieldRow[] = [
     borderBottom: false,
   },
 ];
+
+/** The stored account follows a save, so the profile opens the editor at the new link next time. */
+function storeSaved({ link, title }: BusinessAccountRecord) {
+  const { user, updateUser } = useAuthStore.getState();
+  const business = user?.businessAccount;
+  if (business) updateUser({ businessAccount: { ...business, link, title: title ?? business.title } });
+}
 
 /** The owner's editor of the business page; the form lives in the group's layout. */
 export function BusinessEdit() {
@@ -130,6 +138,7 @@ export function BusinessEdit() {
     setBusy(true);
     try {
       const { data } = await BusinessService.edit(values);
+      storeSaved(data);
       router.replace({ pathname: '/business/[link]', params: { link: data.link } });
     } catch {
       // The client has shown its toast; the form comes back as it was.

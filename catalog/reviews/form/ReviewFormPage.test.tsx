@@ -11,6 +11,7 @@ import { createTestQueryClient } from '@/core/testing/render';
 import { ReviewFormContext } from './ReviewFormContext';
 import { ReviewFormPage } from './ReviewFormPage';
 import type { ReviewFormInput } from './reviewFormSchema';
+import { validReview } from './validReview';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -19,26 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-const filled: ReviewFormInput = {
-  markId: 1,
-  modelId: 5,
-  generationNumber: 7,
-  restylingNumber: null,
-  year: 2015,
-  body: 'sedan',
-  engine: 'petrol',
-  engineVolume: 2.5,
-  steeringWheel: 'left',
-  gearBox: 'automatic',
-  drive: 'front',
-  advantages: 'Надёжная',
-  disadvantages: 'Шумная',
-  defects: 'Нет',
-  appearanceScore: 8,
-  interiorScore: 8,
-  engineScore: 8,
-  chassisScore: 7,
-};
+const filled: ReviewFormInput = validReview;
 
 const queryClient = createTestQueryClient();
 afterEach(() => queryClient.clear());

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { Region } from 'react-native-maps';
@@ -7,6 +7,7 @@ import type { Region } from 'react-native-maps';
 import { AuthButton } from '@/core/auth/AuthButton';
 import { BusinessService } from '@/core/api/BusinessService';
 import { type BusinessAccountRecord, type LatLng, WEEKDAYS } from '@/core/api/businessRecords';
+import { useAuthStore } from '@/core/stores/AuthStore';
 import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -57,6 +58,13 @@ const CONTACT_FIELDS: TextFieldRow[] = [
   },
 ];
 
+/** The stored account follows a save, so the profile opens the editor at the new link next time. */
+function storeSaved({ link, title }: BusinessAccountRecord) {
+  const { user, updateUser } = useAuthStore.getState();
+  const business = user?.businessAccount;
+  if (business) updateUser({ businessAccount: { ...business, link, title: title ?? business.title } });
+}
+
 /** The owner's editor of the business page; the form lives in the group's layout. */
 export function BusinessEdit() {
   const colors = useThemeColors();
@@ -69,6 +77,8 @@ export function BusinessEdit() {
   const [busy, setBusy] = useState(true);
   const [ready, setReady] = useState(false);
   const [region, setRegion] = useState<Region>(DEFAULT_REGION);
+  // Set at the press itself: the form gives way to the spinner only once the busy flag is drawn.
+  const saving = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -124,10 +134,11 @@ export function BusinessEdit() {
     <BusinessTextField key={row.name} {...row} error={!!errors[row.name]} submitCount={submitCount} />
   );
 
-  const save = form.handleSubmit(async (values) => {
+  const edit = form.handleSubmit(async (values) => {
     setBusy(true);
     try {
       const { data } = await BusinessService.edit(values);
+      storeSaved(data);
       router.replace({ pathname: '/business/[link]', params: { link: data.link } });
     } catch {
       // The client has shown its toast; the form comes back as it was.
@@ -135,97 +146,114 @@ export function BusinessEdit() {
       setBusy(false);
     }
   });
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await edit();
+    } finally {
+      saving.current = false;
+    }
+  };
 
-  if (!showForm) {
-    return (
-      <FormScrollView contentContainerStyle={styles.spinner}>
-        <ActivityIndicator color={colors.icon} testID="business-edit-loading" />
-      </FormScrollView>
-    );
-  }
+  const spinner = (
+    <FormScrollView contentContainerStyle={styles.spinner}>
+      <ActivityIndicator color={colors.icon} testID="business-edit-loading" />
+    </FormScrollView>
+  );
+  if (!ready) return spinner;
 
+  // While a save runs the form stays mounted under the spinner, so the photo and avatar sections
+  // keep what they have saved (and an upload under way) for when a failed save brings it back.
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined}>
-      <FormScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="business-edit"
+    <>
+      {busy ? spinner : null}
+      <KeyboardAvoidingView
+        style={[styles.fill, busy && styles.hidden]}
+        behavior={Platform.OS === 'android' ? 'height' : undefined}
       >
-        <AvatarBlock />
-        <View style={styles.photos}>
-          <Photo photos={record?.photos} />
-        </View>
-        <FormCard>
-          {NAME_FIELDS.map(textField)}
-          <Field<BusinessFormInput, 'address'>
-            {...bind('address')}
-            render={({ field }) => (
-              <Address value={field.value} onChange={field.onChange} changeRegion={changeRegion} />
-            )}
-          />
-          <Field<BusinessFormInput, 'latLng'>
-            {...bind('latLng')}
-            render={({ field }) => <MapField region={region} value={field.value} onChange={field.onChange} />}
-          />
-          <DescriptionField
-            placeholder="Описание вашего Бизнес профиля"
-            borderBottom={false}
-            error={!!errors.description}
-            submitCount={submitCount}
-          />
-        </FormCard>
-        <FormCard>{CONTACT_FIELDS.map(textField)}</FormCard>
-        <FormCard>
-          {WEEKDAYS.map((day, index) => (
-            <Field<BusinessFormInput, typeof day>
-              key={day}
-              {...bind(day)}
+        <FormScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="business-edit"
+        >
+          <AvatarBlock />
+          <View style={styles.photos}>
+            <Photo photos={record?.photos} />
+          </View>
+          <FormCard>
+            {NAME_FIELDS.map(textField)}
+            <Field<BusinessFormInput, 'address'>
+              {...bind('address')}
               render={({ field }) => (
-                <Time
-                  label={DAY_LABELS[index]}
+                <Address value={field.value} onChange={field.onChange} changeRegion={changeRegion} />
+              )}
+            />
+            <Field<BusinessFormInput, 'latLng'>
+              {...bind('latLng')}
+              render={({ field }) => <MapField region={region} value={field.value} onChange={field.onChange} />}
+            />
+            <DescriptionField
+              placeholder="Описание вашего Бизнес профиля"
+              borderBottom={false}
+              error={!!errors.description}
+              submitCount={submitCount}
+            />
+          </FormCard>
+          <FormCard>{CONTACT_FIELDS.map(textField)}</FormCard>
+          <FormCard>
+            {WEEKDAYS.map((day, index) => (
+              <Field<BusinessFormInput, typeof day>
+                key={day}
+                {...bind(day)}
+                render={({ field }) => (
+                  <Time
+                    label={DAY_LABELS[index]}
+                    value={field.value}
+                    onChange={field.onChange}
+                    error={!!errors[day]}
+                    borderBottom={index < WEEKDAYS.length - 1}
+                    testID={`hours-${day}`}
+                  />
+                )}
+              />
+            ))}
+          </FormCard>
+          <FormCard>
+            <Field<BusinessFormInput, 'phones'>
+              {...bind('phones')}
+              render={({ field }) => (
+                <Phone value={field.value ?? []} onChange={field.onChange} error={!!errors.phones} isSingle={false} />
+              )}
+            />
+          </FormCard>
+          <FormCard>
+            <Field<BusinessFormInput, 'isPublic'>
+              {...bind('isPublic')}
+              render={({ field }) => (
+                <CheckboxItem
+                  label="Опубликовать профиль"
                   value={field.value}
                   onChange={field.onChange}
-                  error={!!errors[day]}
-                  borderBottom={index < WEEKDAYS.length - 1}
-                  testID={`hours-${day}`}
+                  borderBottom={false}
+                  testID="business-public"
                 />
               )}
             />
-          ))}
-        </FormCard>
-        <FormCard>
-          <Field<BusinessFormInput, 'phones'>
-            {...bind('phones')}
-            render={({ field }) => (
-              <Phone value={field.value ?? []} onChange={field.onChange} error={!!errors.phones} isSingle={false} />
-            )}
-          />
-        </FormCard>
-        <FormCard>
-          <Field<BusinessFormInput, 'isPublic'>
-            {...bind('isPublic')}
-            render={({ field }) => (
-              <CheckboxItem
-                label="Опубликовать профиль"
-                value={field.value}
-                onChange={field.onChange}
-                borderBottom={false}
-                testID="business-public"
-              />
-            )}
-          />
-        </FormCard>
-        <View style={styles.footer}>
-          <AuthButton label="Сохранить" onPress={() => void save()} active testID="business-save" />
-        </View>
-      </FormScrollView>
-    </KeyboardAvoidingView>
+          </FormCard>
+          <View style={styles.footer}>
+            <AuthButton label="Сохранить" onPress={() => void save()} active testID="business-save" />
+          </View>
+        </FormScrollView>
+      </KeyboardAvoidingView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { paddingTop: 24, alignItems: 'center' },
   content: { paddingBottom: 32 },
   photos: { marginHorizontal: 12 },

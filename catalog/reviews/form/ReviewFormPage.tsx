@@ -1,5 +1,5 @@
 import { Link, useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,13 +59,15 @@ export function ReviewFormPage() {
   const generationNumber = useWatch({ control, name: 'generationNumber' });
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set at the press itself: the button is disabled only once the busy flag has been drawn.
+  const sending = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
 
-  const submit = handleSubmit(async (values) => {
+  const send = handleSubmit(async (values) => {
     setBusy(true);
     try {
       await ReviewService.create(values);
@@ -76,6 +78,15 @@ export function ReviewFormPage() {
       setBusy(false);
     }
   });
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
 
   const has = (name: keyof ReviewFormInput) => Boolean(errors[name]);
 

@@ -36,9 +36,15 @@ it.each([
   cleanUp = () => queryClient.clear();
 
   await act(() => userAsked);
-  if (signOutMeanwhile) act(() => useAuthStore.getState().clearUser());
+  if (signOutMeanwhile) {
+    await act(async () => {
+      useAuthStore.getState().clearUser();
+    });
+  }
   await act(async () => answer());
 
   await waitFor(() => expect(queryClient.getQueryData(['user-me'])).toBeDefined());
+  // The cache tells the screen one timer later; let it draw and run its effects before reading the store.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(useAuthStore.getState().user).toEqual(stored);
 });

@@ -95,7 +95,7 @@ describe('AdServiceScreen after a failed listing load', () => {
     ]);
     // The balance the sheets show follows the purchase.
     await waitFor(() => expect(useAuthStore.getState().user?.balance).toBe(0), SLOW);
-    expect(screen.getAllByTestId('service-balance')[0]!.props.children).toBe('Ваш баланс: 0 сом');
+    await waitFor(() => expect(screen.getAllByTestId('service-balance')[0]!.props.children).toBe('Ваш баланс: 0 сом'));
   });
 
   it('opens the ad page by the kind its answer carries, and shows neither panel nor skip without "created"', async () => {

@@ -1,5 +1,5 @@
 import { Link, useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { Field } from '@/editor/form/Field';
 import { FormScrollView } from '@/editor/form/FormScrollView';
 import { Header } from '@/editor/form/Header';
+import { useFieldErrors } from '@/editor/form/useFieldErrors';
+import { useSubmitOnce } from '@/editor/form/useSubmitOnce';
 import { DriveSelect } from '@/editor/specs/DriveSelect';
 import { EngineSelect } from '@/editor/specs/EngineSelect';
 import { EngineVolumeField } from '@/editor/specs/EngineVolumeField';
@@ -54,41 +56,21 @@ export function ReviewFormPage() {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const { mark, model } = useReviewFormContext();
-  const { control, formState, handleSubmit } = useFormContext<ReviewFormInput, unknown, ReviewFormValues>();
-  const { errors, submitCount } = formState;
+  const { control, handleSubmit } = useFormContext<ReviewFormInput, unknown, ReviewFormValues>();
+  const { submitCount, errorOf: has, bind } = useFieldErrors<ReviewFormInput>();
   const generationNumber = useWatch({ control, name: 'generationNumber' });
   const [ready, setReady] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Set at the press itself: the button is disabled only once the busy flag has been drawn.
-  const sending = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
 
-  const send = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      await ReviewService.create(values);
-      router.back();
-    } catch {
-      // The client's toast told the user; every value stays.
-    } finally {
-      setBusy(false);
-    }
+  // The client's toast tells a failure; every value stays.
+  const { busy, submit } = useSubmitOnce(handleSubmit, async (values) => {
+    await ReviewService.create(values);
+    router.back();
   });
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const has = (name: keyof ReviewFormInput) => Boolean(errors[name]);
 
   if (!ready) {
     return (
@@ -109,9 +91,7 @@ export function ReviewFormPage() {
       >
         <Card>
           <Field
-            name="markId"
-            scroll={has('markId')}
-            submitCount={submitCount}
+            {...bind('markId')}
             render={() => (
               <Link href="/reviews/create/mark" asChild>
                 <SelectRow
@@ -127,9 +107,7 @@ export function ReviewFormPage() {
           />
           {mark ? (
             <Field
-              name="modelId"
-              scroll={has('modelId')}
-              submitCount={submitCount}
+              {...bind('modelId')}
               render={() => (
                 <Link href="/reviews/create/model" asChild>
                   <SelectRow
@@ -146,9 +124,7 @@ export function ReviewFormPage() {
           ) : null}
           {mark && model ? (
             <Field
-              name="generationNumber"
-              scroll={has('generationNumber')}
-              submitCount={submitCount}
+              {...bind('generationNumber')}
               render={({ field }) => (
                 <ReviewGenerationSelect
                   markKey={mark.key}
@@ -165,25 +141,19 @@ export function ReviewFormPage() {
           <ReviewBodySelect error={has('body')} submitCount={submitCount} />
           <EngineVolumeField error={has('engineVolume')} submitCount={submitCount} />
           <Field
-            name="engine"
-            scroll={has('engine')}
-            submitCount={submitCount}
+            {...bind('engine')}
             render={({ field }) => (
               <EngineSelect value={field.value} onChange={field.onChange} error={has('engine')} borderBottom />
             )}
           />
           <Field
-            name="drive"
-            scroll={has('drive')}
-            submitCount={submitCount}
+            {...bind('drive')}
             render={({ field }) => (
               <DriveSelect value={field.value} onChange={field.onChange} error={has('drive')} borderBottom />
             )}
           />
           <Field
-            name="gearBox"
-            scroll={has('gearBox')}
-            submitCount={submitCount}
+            {...bind('gearBox')}
             render={({ field }) => (
               <GearBoxSelect value={field.value} onChange={field.onChange} error={has('gearBox')} />
             )}

@@ -1,13 +1,15 @@
 // `npm start` as a new user runs it: DEVSERVER_PORT moves the devserver and every address the app is
-// built with, WEB_PORT moves the page, and the "starting at" line comes once the bundler answers.
+// built with, WEB_PORT moves the page, the "starting at" line comes once the bundler answers, and the
+// terminal holds no warnings a user cannot act on. The install check goes by the lock file's content.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { packagesMatchLock } from '../scripts/ensureDeps.mjs';
 import { projectEnv, startEnv } from '../scripts/startEnv.mjs';
 import { ROOT, waitFor } from './harness';
 
@@ -46,6 +48,49 @@ test('a value in the project .env files counts as given; the environment wins ov
   assert.equal(startEnv(projectEnv(root, { DEVSERVER_PORT: '3194' })).devserverPort, '3194');
 });
 
+test('the install check compares what node_modules holds with the lock file, not their times', () => {
+  const react = { version: '19.2.3', integrity: 'sha512-a' };
+  const lodash = { version: '4.17.21', integrity: 'sha512-b', dev: true };
+  const otherPlatform = { version: '0.28.2', optional: true };
+  const locked = {
+    '': { name: 'app' },
+    'node_modules/react': react,
+    'node_modules/lodash': lodash,
+    'node_modules/@esbuild/win32-x64': otherPlatform,
+  };
+  const cases: [string, Record<string, unknown> | null, boolean][] = [
+    [
+      'the locked packages, optional ones of other platforms left out',
+      { 'node_modules/react': react, 'node_modules/lodash': lodash },
+      true,
+    ],
+    [
+      'another version of one package',
+      { 'node_modules/react': { ...react, version: '19.2.0' }, 'node_modules/lodash': lodash },
+      false,
+    ],
+    ['a locked package missing', { 'node_modules/react': react }, false],
+    [
+      'a package the lock does not list',
+      { 'node_modules/react': react, 'node_modules/lodash': lodash, 'node_modules/left-pad': react },
+      false,
+    ],
+    ['no install at all', null, false],
+  ];
+  for (const [name, installed, matches] of cases) {
+    const dir = mkdtempSync(join(tmpdir(), 'dorvena-install-'));
+    writeFileSync(join(dir, 'package-lock.json'), JSON.stringify({ lockfileVersion: 3, packages: locked }));
+    if (installed) {
+      mkdirSync(join(dir, 'node_modules'));
+      writeFileSync(join(dir, 'node_modules', '.package-lock.json'), JSON.stringify({ packages: installed }));
+      // A lock file newer than the install (a branch switch, a fresh clone) changes nothing by itself.
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(join(dir, 'package-lock.json'), later, later);
+    }
+    assert.equal(packagesMatchLock(dir), matches, name);
+  }
+});
+
 test('npm start serves both on the ports asked and says so once the bundler is ready', async () => {
   const [devserverPort, webPort] = [await freePort(), await freePort()];
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
@@ -65,6 +110,8 @@ test('npm start serves both on the ports asked and says so once the bundler is r
     assert.match(await status.text(), /packager-status:running/);
     assert.match(output, /first load/);
     assert.match(output, new RegExp(`devserver on http://127.0.0.1:${devserverPort}`));
+    // No crash-reporting set-up warning without a DSN, no offline-mode chatter.
+    assert.doesNotMatch(output, /Missing config|offline-mode|Networking has been disabled|versions endpoint/);
     const configs = await fetch(`http://127.0.0.1:${devserverPort}/api/configs`, {
       headers: { 'X-Api-Key': 'app-3f6b2c1e-8a4d-4c5b-9e7f-1a2b3c4d5e6f' },
     });

@@ -1,6 +1,6 @@
 // Installs what a fresh clone is missing: the npm packages and, for the browser tests, Debian's chromium.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,12 +11,33 @@ function run(command) {
   execSync(command, { cwd: root, stdio: 'inherit' });
 }
 
-export function ensurePackages() {
-  const installed = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (!existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs) {
-    run('npm ci --no-audit --no-fund');
+function readPackages(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')).packages ?? null;
+  } catch {
+    return null;
   }
+}
+
+/**
+ * True when node_modules holds exactly what the lock file lists, compared by content (npm's own record
+ * of the install, node_modules/.package-lock.json, against package-lock.json), not by file times: every
+ * installed entry as locked, and every locked package installed but the optional ones (other platforms').
+ */
+export function packagesMatchLock(dir = root) {
+  const locked = readPackages(join(dir, 'package-lock.json'));
+  const installed = readPackages(join(dir, 'node_modules', '.package-lock.json'));
+  if (!locked || !installed) return false;
+  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  const allInstalledLocked = Object.entries(installed).every(([path, entry]) => same(entry, locked[path]));
+  const allLockedInstalled = Object.entries(locked).every(
+    ([path, entry]) => path === '' || entry.optional || path in installed,
+  );
+  return allInstalledLocked && allLockedInstalled;
+}
+
+export function ensurePackages() {
+  if (!packagesMatchLock()) run('npm ci --no-audit --no-fund');
 }
 
 export function findChromium() {

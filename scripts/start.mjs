@@ -1,4 +1,5 @@
-// `npm start`: installs what is missing, starts the devserver and the app in the browser.
+// `npm start`: installs what is missing, starts the devserver and the app's web bundler, and prints the
+// address to open (it opens no browser).
 // DEVSERVER_PORT moves the devserver and every address the app uses; WEB_PORT moves the page.
 import { spawn } from 'node:child_process';
 
@@ -22,7 +23,13 @@ function start(command, args, env = {}) {
 }
 
 start('npx', ['tsx', 'devserver/src/index.ts'], { DEVSERVER_PORT: devserverPort });
-start('npx', ['expo', 'start', '--web', '--port', webPort], { ...appEnv, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' });
+start('npx', ['expo', 'start', '--web', '--port', webPort], {
+  ...appEnv,
+  BROWSER: 'none',
+  EXPO_NO_TELEMETRY: '1',
+  // The lock file pins the SDK's versions; the check would only ask Expo's servers again.
+  EXPO_NO_DEPENDENCY_VALIDATION: '1',
+});
 
 // The bundler answers its status page once it is ready for the browser.
 async function bundlerReady() {

@@ -5,7 +5,11 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './app.config';
 
-const base = { name: 'Dorvena', slug: 'dorvena', plugins: ['expo-font', '@sentry/react-native', ['expo-router', {}]] };
+const base: ExpoConfig = {
+  name: 'Dorvena',
+  slug: 'dorvena',
+  plugins: ['expo-font', '@sentry/react-native', ['expo-router', {}]],
+};
 const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
 
 describe('app config', () => {

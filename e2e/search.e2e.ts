@@ -1,5 +1,6 @@
-// The search screen in the browser: its live count asks once per user action for the filter after it,
-// the region and city rows, a repair kind, "Сбросить", and submit pushing or replacing the result list.
+// The search screen in the browser: its live count asks once per user action for the filter after it and
+// once when it fails, the region and city rows, a repair kind, also opened by address before the config,
+// "Сбросить", and submit pushing or replacing the result list.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -169,14 +170,52 @@ test('totals of 1, 0 and a failed count', async () => {
   await showButton(page).getByText('Нет объявлений', { exact: true }).waitFor();
   assert.equal(await showButton(page).getAttribute('aria-disabled'), 'true');
 
-  // The query's own retries run first: four failures in all.
-  await app.control('POST', '/__dev/faults', { path: CAR_TOTAL, status: 500, times: 4 });
+  // A failed count is asked once: its toast and "Нет объявлений" come at once, and nothing follows.
+  const message = 'Подсчёт временно недоступен';
+  await app.control('POST', '/__dev/faults', { path: CAR_TOTAL, status: 500, body: { message, statusCode: 500 } });
   const before = (await totals()).length;
   await page.getByTestId('search-hasVin').click();
-  await page.getByTestId('search-show-spinner').waitFor();
-  await showButton(page).getByText('Нет объявлений', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(message, { exact: true }).first().waitFor();
+  await showButton(page).getByText('Нет объявлений', { exact: true }).waitFor({ timeout: 1000 });
   assert.equal(await showButton(page).getAttribute('aria-disabled'), 'true');
-  assert.equal((await totals()).length, before + 4);
+  await page.waitForTimeout(1500);
+  assert.equal((await totals()).length, before + 1);
+  // The next change asks again.
+  await page.getByTestId('search-gasEquipment').click();
+  await waitFor(async () => (await totals()).length === before + 2);
+  await showButton(page)
+    .getByText(/^(Показать \d+ объявлений|Нет объявлений)$/)
+    .waitFor();
+  await page.close();
+});
+
+test('opened by its address before the config, the search keeps a repair kind and offers all seven kinds', async () => {
+  const slowConfig = { method: 'GET', path: '/api/configs', delayMs: 1200 };
+  await app.control('POST', '/__dev/faults', slowConfig);
+  const page = await app.context.newPage();
+  await page.goto(`${app.url}/search?fromType=service&fromParams=null`);
+  await page.getByTestId('search-type').getByText('Услуги').waitFor();
+  assert.deepEqual(await countsOnce(REPAIR_TOTAL, 0), { type: 'service', currency: 'usd' });
+  assert.deepEqual(await totals(), []);
+
+  await app.clearRequests();
+  await app.control('POST', '/__dev/faults', slowConfig);
+  await page.reload();
+  await page.getByTestId('search-type').getByText('Услуги').waitFor();
+  assert.deepEqual(await countsOnce(REPAIR_TOTAL, 0), { type: 'service', currency: 'usd' });
+
+  await app.control('POST', '/__dev/faults', slowConfig);
+  await page.goto(`${app.url}/search`);
+  await page.getByTestId('search-type').getByText('Легковые').waitFor();
+  await page.getByTestId('search-type').click();
+  await page.getByTestId('search-type-item-other').waitFor();
+  const kinds = await page
+    .locator('[data-testid^="search-type-item-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.slice('search-type-item-'.length)));
+  assert.deepEqual(kinds, ['car', 'commercial', 'moto', 'repair', 'service', 'tuning', 'other']);
+  await page.getByTestId('search-type-item-tuning').click();
+  await page.getByTestId('search-category').getByText('Категория тюнинга').waitFor();
+  assert.deepEqual(app.pageErrors.map(String), []);
   await page.close();
 });
 

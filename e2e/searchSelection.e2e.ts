@@ -1,5 +1,6 @@
 // The mark, model and generation pick screens of the search and the cards of the chosen marks, walked as a
-// user would: every write shows in the next count request, and the shared lookups are asked once.
+// user would: every write shows in the next count request, the shared lookups are asked once, and a card
+// keeps its names through every kind, opening no missing page under a repair kind.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -42,6 +43,19 @@ async function addMark(page: Page, markTestId: string, modelIds: number[]) {
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+const REPAIR_KINDS = ['repair', 'service', 'tuning', 'other'];
+
+async function chooseKind(page: Page, kind: string) {
+  await page.getByTestId('search-type').click();
+  await page.getByTestId(`search-type-item-${kind}`).click();
+  await page.getByTestId('search-type-sheet').waitFor({ state: 'detached' });
+}
+
+async function namesOnCard(page: Page) {
+  await page.getByTestId('search-mark-1-mark-text').getByText('Toyota').waitFor({ timeout: 2000 });
+  return [await text(page, 'search-mark-1-mark-text'), await text(page, 'search-mark-1-models-text')];
+}
 
 test('Toyota with two models: the card, the count body, and a second mark screen asking nothing again', async () => {
   const page = await openSearch();
@@ -270,4 +284,55 @@ test('the search field filters on every change and "Отмена" empties it; a 
   await commercial.getByTestId('search-mark-model').click();
   await commercial.getByText('По данному поиску ничего не найдено').waitFor();
   await commercial.close();
+});
+
+test('a card keeps its names and stays the same card through every kind, with no second lookup', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Популярные-1', [107]);
+  assert.deepEqual(await namesOnCard(page), ['Toyota', 'Camry']);
+  const card = await page.getByTestId('search-mark-1').elementHandle();
+  assert.ok(card);
+  for (const kind of ['commercial', 'moto', ...REPAIR_KINDS, 'car']) {
+    await chooseKind(page, kind);
+    assert.deepEqual(await namesOnCard(page), ['Toyota', 'Camry'], kind);
+    assert.equal(await card.evaluate((node) => node.isConnected), true, `the card was drawn anew under ${kind}`);
+  }
+  await page.getByTestId('search-mark-1-generations').waitFor();
+  assert.equal(await count('GET', '/api/mark/all'), 1);
+  assert.equal(await count('GET', '/api/model/1/all-id'), 1);
+  await page.close();
+});
+
+test('under each repair kind the card rows open nothing, and a search reopened from /uslugi names its card', async () => {
+  const page = await openSearch();
+  await addMark(page, 'mark-Популярные-1', [107]);
+  await namesOnCard(page);
+  for (const kind of REPAIR_KINDS) {
+    await chooseKind(page, kind);
+    assert.equal(await page.getByTestId('search-mark-1-generations').count(), 0, kind);
+    for (const row of ['mark', 'models']) {
+      assert.equal(await page.getByTestId(`search-mark-1-${row}-open`).count(), 0, `${kind} ${row}`);
+      await page.getByTestId(`search-mark-1-${row}-shown`).click();
+    }
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/search', kind);
+    assert.equal(await page.getByText('Такой страницы нет').count(), 0, kind);
+    assert.equal(await page.getByTestId('search-params').isVisible(), true, kind);
+  }
+
+  // From the services list the search opens again, its card first shown under that kind.
+  await chooseKind(page, 'service');
+  await page
+    .getByTestId('search-show')
+    .getByText(/Показать/)
+    .waitFor();
+  await page.getByTestId('search-show').click();
+  await page.getByTestId('repair-service-list').waitFor();
+  await page.getByTestId('list-header-search').click();
+  await page.getByTestId('search-params').waitFor();
+  await page.getByTestId('search-type').getByText('Услуги').waitFor();
+  assert.deepEqual(await namesOnCard(page), ['Toyota', 'Camry']);
+  assert.equal(await page.getByTestId('search-mark-1-mark-open').count(), 0);
+  assert.equal(app.pageErrors.length, 0);
+  await page.close();
 });

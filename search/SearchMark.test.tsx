@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { MarkRecord } from '@/core/api/catalogRecords';
@@ -89,6 +89,42 @@ describe('SearchMark', () => {
     expect(sent.map((request) => [request.url, request.query])).toEqual([
       ['/api/commercial-mark/all', '?category%5B%5D=truck'],
     ]);
+  });
+
+  it('keeps its names through kind changes, the commercial list gone with its category included', async () => {
+    show({ id: 201, models: [{ id: 20102 }] }, { type: 'commercial', category: 'truck' });
+    await waitFor(() => expect(row('201-models-text')).toHaveTextContent('65115'));
+    for (const type of ['moto', 'repair', 'car']) {
+      await act(async () => {
+        useSearchStore.getState().setValue('type', type);
+        useSearchStore.getState().setValue('category', undefined);
+      });
+      expect(row('201-mark-text')).toHaveTextContent('КАМАЗ');
+      expect(row('201-models-text')).toHaveTextContent('65115');
+    }
+    expect(sent.filter((request) => request.url.includes('mark'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a repair kind', { type: 'repair' }, false],
+    ['commercial without a category', { type: 'commercial' }, true],
+  ])('a card first shown under %s names its car entry from the car lists', async (_name, params, opens) => {
+    show({ id: 1, models: [{ id: 107 }] }, params);
+    await waitFor(() => expect(row('1-mark-text')).toHaveTextContent('Toyota'));
+    await waitFor(() => expect(row('1-models-text')).toHaveTextContent('Camry'));
+    expect(Boolean(row('1-mark-open'))).toBe(opens);
+    expect(Boolean(row('1-models-open'))).toBe(opens);
+    expect(Boolean(row('1-mark-shown'))).toBe(!opens);
+  });
+
+  it('under a repair kind the rows open nothing and the clears still write', async () => {
+    show({ id: 1, models: [{ id: 107 }] }, { type: 'repair' });
+    await waitFor(() => expect(row('1-models-clear')).toBeOnTheScreen());
+    expect(row('1-models-shown')).toBeOnTheScreen();
+    fireEvent.press(row('1-models-clear')!);
+    expect(useSearchStore.getState().params.cars).toEqual({ 1: { id: 1 } });
+    fireEvent.press(row('1-mark-clear')!);
+    expect(useSearchStore.getState().params.cars).toEqual({});
   });
 
   it('a mark missing from the list shows without a name and can still be cleared', async () => {

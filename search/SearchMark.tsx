@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MarkRecord } from '@/core/api/catalogRecords';
@@ -12,7 +12,8 @@ import { withoutMark } from './carsEdits';
 import { SearchGeneration } from './SearchGeneration';
 import { SearchModel } from './SearchModel';
 import { type MarkSelection, useSearchStore } from './SearchStore';
-import { modelsOfMark, notCarMarksQuery } from './selectionQueries';
+import { isVehicleKind } from './searchKinds';
+import { modelsOfMark, namesFromCarLists, notCarMarksQuery } from './selectionQueries';
 import { SelectionRow } from './SelectionRow';
 import { writeCars } from './writeCars';
 
@@ -22,12 +23,13 @@ export function SearchMark({ car }: { car: MarkSelection }) {
   const colors = useThemeColors();
   const type = useSearchStore((s) => s.params.type);
   const category = useSearchStore((s) => s.params.category);
+  const [carLists] = useState(() => namesFromCarLists(useSearchStore.getState().params));
   const [carMarks, setCarMarks] = useState<MarkRecord[]>();
   const commercial = useQuery(notCarMarksQuery('commercial', category, type === 'commercial'));
   const moto = useQuery(notCarMarksQuery('moto', category, type === 'moto'));
 
   useEffect(() => {
-    if (useSearchStore.getState().params.type !== 'car') return;
+    if (!carLists) return;
     let live = true;
     void useAppDataStore
       .getState()
@@ -36,14 +38,20 @@ export function SearchMark({ car }: { car: MarkSelection }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [carLists]);
 
-  // Looked up again when a list changes, not when only the kind does.
-  const mark = useMemo(() => {
-    const kind = useSearchStore.getState().params.type;
-    const list = kind === 'car' ? carMarks : kind === 'commercial' ? commercial.data : moto.data;
-    return list?.find((record) => record.id === car.id);
-  }, [carMarks, commercial.data, moto.data, car.id]);
+  // Looked up again when a list changes, not when only the kind does; a list that is gone (its
+  // category cleared with the kind) leaves the record found.
+  const lists = [carMarks, commercial.data, moto.data];
+  const [found, setFound] = useState<{ lists: typeof lists; mark?: MarkRecord }>({ lists: [] });
+  if (lists.some((list, index) => list !== found.lists[index])) {
+    const own = type === 'commercial' ? commercial.data : type === 'moto' ? moto.data : undefined;
+    const list = own ?? carMarks;
+    setFound({ lists, mark: list ? list.find((record) => record.id === car.id) : found.mark });
+  }
+  const mark = found.mark;
+  // The pick screens are a vehicle kind's; under a repair kind the rows only show and clear.
+  const picks = isVehicleKind(type);
 
   const clear = () => writeCars((cars) => withoutMark(cars, car.id));
 
@@ -53,7 +61,7 @@ export function SearchMark({ car }: { car: MarkSelection }) {
         caption="Марка"
         text={mark?.name ?? ''}
         filled
-        onPress={() => router.push(`/search/${car.id}/mark/${type}`)}
+        onPress={picks ? () => router.push(`/search/${car.id}/mark/${type}`) : undefined}
         clearLabel="Убрать марку"
         onClear={clear}
         testID={`search-mark-${car.id}-mark`}

@@ -5,7 +5,9 @@ import type { ModelRecord } from '@/core/api/catalogRecords';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 
 import { withAllModels } from './carsEdits';
+import { isVehicleKind } from './searchKinds';
 import { type MarkSelection, useSearchStore } from './SearchStore';
+import { namesFromCarLists } from './selectionQueries';
 import { SelectionRow } from './SelectionRow';
 import { writeCars } from './writeCars';
 
@@ -19,8 +21,8 @@ export interface SearchModelProps {
 export function SearchModel({ car, notCarModels }: SearchModelProps) {
   const router = useRouter();
   const type = useSearchStore((s) => s.params.type);
-  // Car models are loaded once, when the row is first shown.
-  const [forCar] = useState(() => useSearchStore.getState().params.type === 'car');
+  // Car models are loaded once, when the row is first shown, for an entry named from the car lists.
+  const [forCar] = useState(() => namesFromCarLists(useSearchStore.getState().params));
   const [carModels, setCarModels] = useState<ModelRecord[]>();
   const [taken, setTaken] = useState(forCar ? undefined : notCarModels);
   if (!forCar && type !== 'car' && notCarModels && notCarModels !== taken) setTaken(notCarModels);
@@ -50,7 +52,9 @@ export function SearchModel({ car, notCarModels }: SearchModelProps) {
       text={chosen.length > 0 ? names : undefined}
       filled={chosen.length > 0}
       busy={busy}
-      onPress={() => router.push(`/search/${car.id}/model/${type}?selectedId=${car.id}`)}
+      onPress={
+        isVehicleKind(type) ? () => router.push(`/search/${car.id}/model/${type}?selectedId=${car.id}`) : undefined
+      }
       clearLabel={chosen.length > 0 ? 'Убрать модели' : undefined}
       onClear={clear}
       testID={`search-mark-${car.id}-models`}

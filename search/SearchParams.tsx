@@ -38,10 +38,12 @@ export function SearchParams() {
   const filter = useMemo(() => toListFilter(params), [params]);
   const [barHeight, setBarHeight] = useState(0);
 
-  // The count waits for a list's filter to be taken over, so opening asks once.
+  // The count waits for a list's filter to be taken over, so opening asks once. The take-over waits for
+  // the config, which tells the repair kinds, so a list of a repair kind keeps its kind.
   const [opening, setOpening] = useState(fromParams !== undefined);
+  const configLoaded = config !== null;
   useLayoutEffect(() => {
-    if (fromParams === undefined) return;
+    if (fromParams === undefined || !configLoaded) return;
     let live = true;
     void takeOverFilter({ fromParams, fromType: first(route.fromType) }, repairKindsOf(config), {
       regions: () => queryClient.ensureQueryData(regionsQuery()),
@@ -52,9 +54,9 @@ export function SearchParams() {
     return () => {
       live = false;
     };
-    // Only what the screen was opened with.
+    // Only what the screen was opened with, once the config is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [configLoaded]);
 
   const total = useQuery({ ...totalQuery(filter, serviceKindOf(params.type, repair)), enabled: !opening });
 

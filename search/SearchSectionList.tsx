@@ -32,8 +32,9 @@ export function SearchSectionList({ scope }: { scope: SectionScope }) {
     const block: SectionEntry[] = [];
     while (index < shown.length && shown[index].group) block.push(shown[index++]);
     index--;
+    // One block on the screen, kept by a key of its own: its first row changes with the kind.
     rows.push(
-      <View key={`group-${block[0].key}`} style={styles.group} testID="search-group">
+      <View key="group" style={styles.group} testID="search-group">
         {block.map(draw)}
       </View>,
     );

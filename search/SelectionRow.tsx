@@ -12,7 +12,8 @@ export interface SelectionRowProps {
   /** Shows the caption small above an empty text too. */
   filled?: boolean;
   busy?: boolean;
-  onPress: () => void;
+  /** Opens the pick screen; without it the row only shows what is chosen. */
+  onPress?: () => void;
   /** The clear button's label; no button without it. */
   clearLabel?: string;
   onClear?: () => void;
@@ -32,28 +33,36 @@ export function SelectionRow({
 }: SelectionRowProps) {
   const colors = useThemeColors();
   const muted = mutedText(useColorScheme());
+  const label = text ? `${caption} ${text}` : caption;
+  const content = filled ? (
+    <>
+      <Text style={[styles.caption, { color: muted }]}>{caption}</Text>
+      {text ? (
+        <Text style={[styles.text, { color: colors.text }]} numberOfLines={1} testID={testID && `${testID}-text`}>
+          {text}
+        </Text>
+      ) : null}
+    </>
+  ) : (
+    <Text style={[styles.placeholder, { color: colors.text }]}>{caption}</Text>
+  );
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text ? `${caption} ${text}` : caption}
-        style={styles.body}
-        testID={testID && `${testID}-open`}
-      >
-        {filled ? (
-          <>
-            <Text style={[styles.caption, { color: muted }]}>{caption}</Text>
-            {text ? (
-              <Text style={[styles.text, { color: colors.text }]} numberOfLines={1} testID={testID && `${testID}-text`}>
-                {text}
-              </Text>
-            ) : null}
-          </>
-        ) : (
-          <Text style={[styles.placeholder, { color: colors.text }]}>{caption}</Text>
-        )}
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.body}
+          testID={testID && `${testID}-open`}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View accessibilityLabel={label} style={styles.body} testID={testID && `${testID}-shown`}>
+          {content}
+        </View>
+      )}
       {busy ? (
         <ActivityIndicator size={24} color={colors.icon} style={styles.end} testID={testID && `${testID}-spinner`} />
       ) : clearLabel ? (

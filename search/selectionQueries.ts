@@ -5,7 +5,8 @@ import { CommercialMarkService } from '@/core/api/CommercialMarkService';
 import { GenerationService } from '@/core/api/GenerationService';
 import { MotoMarkService } from '@/core/api/MotoMarkService';
 
-import type { GenerationSelection } from './SearchStore';
+import { isVehicleKind } from './searchKinds';
+import type { GenerationSelection, SearchCriteria } from './SearchStore';
 
 /** The pick screens and the cards read the same lists; a second reader takes the cached answer. */
 export const SELECTION_STALE_MS = 5 * 60 * 1000;
@@ -32,6 +33,14 @@ export const generationsQuery = (modelIds: number[]) =>
     enabled: modelIds.length > 0,
     staleTime: SELECTION_STALE_MS,
   });
+
+/**
+ * Whether a card first shown under these values names its entry from the car lists: under "car", and
+ * under a kind whose own list cannot hold the entry (a repair kind, or commercial or moto without a
+ * category, since choosing one empties the marks).
+ */
+export const namesFromCarLists = ({ type, category }: Pick<SearchCriteria, 'type' | 'category'>) =>
+  type === 'car' || !isVehicleKind(type) || !category;
 
 /** The models a commercial or moto mark record carries. */
 export const modelsOfMark = (kind: string | undefined, mark: MarkRecord | undefined): ModelRecord[] | undefined =>

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ConfigRecord } from '@/core/api/configRecords';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 
@@ -27,8 +25,6 @@ export interface SingleChoiceSpec<K extends ChoiceKey> {
   title?: Text;
   /** The choices in list order; none while the config has not arrived. */
   values: (config: ConfigRecord | null, params: SearchCriteria) => readonly NonNullable<SearchCriteria[K]>[];
-  /** The list is taken once, when the section is put on screen. */
-  fixedList?: boolean;
   /** Text of a choice in the list and in the row. */
   text: (value: NonNullable<SearchCriteria[K]>, params: SearchCriteria) => string;
   /** Whether two values are one choice; plain equality when not given. */
@@ -50,7 +46,6 @@ export function singleChoiceSection<K extends ChoiceKey>(name: string, spec: Sin
     const params = useSearchStore((s) => s.params);
     const setValue = useSearchStore((s) => s.setValue);
     const config = useAppDataStore((s) => s.config);
-    const [fixed] = useState(() => (spec.fixedList ? spec.values(config, params) : null));
     if (spec.shows && !spec.shows(params)) return null;
 
     const current = params[spec.key] as NonNullable<SearchCriteria[K]> | undefined;
@@ -65,7 +60,7 @@ export function singleChoiceSection<K extends ChoiceKey>(name: string, spec: Sin
         label={label}
         title={spec.title ? textOf(spec.title, params) : label}
         value={current === undefined ? null : spec.text(current, params)}
-        items={fixed ?? spec.values(config, params)}
+        items={spec.values(config, params)}
         itemKey={(value) => String(typeof value === 'object' ? value.name : value)}
         itemText={(value) => spec.text(value, params)}
         isActive={(value) => current !== undefined && same(value, current)}

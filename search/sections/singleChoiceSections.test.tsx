@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ConfigRecord } from '@/core/api/configRecords';
@@ -144,5 +144,16 @@ describe('single-choice sections', () => {
     await draw(<Condition />);
     expect(row('condition').getByText('Новое')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^search-condition-item-/)).toHaveLength(0);
+  });
+
+  it('a kind list drawn before the config takes the repair kinds when it arrives', async () => {
+    useAppDataStore.setState({ config: null });
+    await draw(<SearchType />);
+    const kinds = () => screen.queryAllByTestId(/^search-type-item-/).map((item) => item.props.testID);
+    expect(kinds()).toEqual(['search-type-item-car', 'search-type-item-commercial', 'search-type-item-moto']);
+    await act(async () => useAppDataStore.setState({ config }));
+    expect(kinds()).toEqual(
+      ['car', 'commercial', 'moto', 'repair', 'service', 'tuning', 'other'].map((kind) => `search-type-item-${kind}`),
+    );
   });
 });

@@ -22,7 +22,6 @@ export const SearchType = singleChoiceSection('SearchType', {
   key: 'type',
   label: 'Категория объявлений',
   values: (config) => [...VEHICLE_KINDS, ...repairKindsOf(config)],
-  fixedList: true,
   text: (kind) => t(listingKindLabelKey(kind)),
   clears: ['category'],
 });

@@ -1,7 +1,8 @@
 import { chatBetween, isVisibleTo, messageRecord, unreadChatIds } from './chats';
-import type { Chat, Db, Message } from './db';
+import type { Db } from './db';
 import { adListRecord, repairServiceListRecord } from './listings';
 import type { ListingRef } from './seed/chats';
+import type { Chat, Message } from './types';
 
 /** What a handler asks the socket layer to emit, user by user. */
 export interface Outgoing {

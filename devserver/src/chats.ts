@@ -1,5 +1,6 @@
-import type { Chat, Db, Message } from './db';
+import type { Db } from './db';
 import { userPresence } from './records';
+import type { Chat, Message } from './types';
 
 const byTime = (a: Message, b: Message) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
 

@@ -1,71 +1,18 @@
 import { type Review, seedReviews } from './seed/reviews';
 import { hashPassword } from './auth/passwords';
-import { unreadChatIds } from './chats';
 import { seedBusinesses, type Business } from './seed/businesses';
-import { seedChats, seedMessages, type SeedChat, type SeedMessage } from './seed/chats';
+import { seedChats, seedMessages } from './seed/chats';
 import { seedConfig, type ConfigRecord } from './seed/config';
 import { seedComments, seedNotifications, type SeedComment, type SeedNotification } from './seed/messaging';
 import { seedPayments, type Payment } from './seed/payments';
 import { seedSessions, seedUsers } from './seed/users';
-import type { Ad, ListingPhoto, RepairService } from './listings';
 import { seedCarAds } from './seed/listingsCars';
 import { seedAdvertisements, seedStoryGroups, type SeedAdvertisement, type SeedStoryGroup } from './seed/listingsFeed';
 import { seedRepairServices } from './seed/listingsRepairServices';
 import { seedCommercialAds, seedMotoAds } from './seed/listingsVehicles';
 import { randomBytes, createHash } from 'node:crypto';
 import { seedSubscriptions, type SubscriptionGrant } from './seed/wallet';
-
-export interface UserPhone {
-  id: number;
-  phone: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface BusinessAccountRef {
-  link: string;
-  title: string;
-  avatar: { url: string } | null;
-}
-
-export interface User {
-  id: number;
-  username: string | null;
-  email: string | null;
-  avatar: { url: string } | null;
-  phones: UserPhone[];
-  balance: number;
-  personalAccount: number;
-  proAccount: boolean;
-  businessAccount: BusinessAccountRef | null;
-  roles: string[];
-  favoriteAds: number[];
-  favoriteRepairServices: number[];
-  unreadedNotifications: number;
-  isMessageNotificationEnabled: boolean;
-  isAdCommentNotificationEnabled: boolean;
-  isAdPriceNotificationEnabled: boolean;
-  isOnline: boolean;
-  lastSeen: string;
-  createdAt: string;
-  adsCount: number;
-  passwordHash: string | null;
-}
-
-export interface Session {
-  id: number;
-  userId: number;
-  device: string;
-  source: string;
-  location: string;
-  ip: string;
-  createdAt: string;
-  updatedAt: string;
-  refreshHash: string;
-  refreshExpiresAt: number;
-  signedInBy: 'password' | 'code' | 'seed';
-  signedInAt: number;
-}
+import type { Ad, Chat, ListingPhoto, Message, RepairService, Session, User } from './types';
 
 export interface AccessGrant {
   sessionId: number;
@@ -86,15 +33,6 @@ export interface DeliveredCode {
   code: string;
   sentAt: string;
 }
-
-export interface Chat extends SeedChat {
-  /** Users who deleted the chat; it comes back for them when it is asked for again. */
-  hiddenFor: number[];
-  /** Per user: the last message id the user deleted the chat at; older messages stay hidden from them. */
-  clearedUpTo: Record<number, number>;
-}
-
-export type Message = SeedMessage;
 
 /** A picture PUT to object storage through a pre-signed address. */
 export interface StoredObject {
@@ -320,10 +258,6 @@ export class Db {
     };
     this.users.set(user.id, user);
     return user;
-  }
-
-  unreadChatIdsOf(userId: number): number[] {
-    return unreadChatIds(this, userId);
   }
 
   businessOf(userId: number): Business | undefined {

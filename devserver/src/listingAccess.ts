@@ -2,10 +2,10 @@ import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import { bearerToken } from './auth/requireAuth';
 import type { Ctx } from './context';
-import type { User } from './db';
 import { badRequest, notFound, unauthorized } from './errors';
-import { type ListingBase, type ListingPhoto, sortedPhotos } from './listings';
+import { sortedPhotos } from './listings';
 import { bodyOf } from './validate';
+import type { ListingBase, ListingPhoto, User } from './types';
 
 const UPLOAD_TTL_MS = 15 * 60_000;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,9 +1,10 @@
 import { badRequest } from './errors';
 import { idList } from './listingAccess';
-import { type Ad, type AdKind, markAndModel, type RepairService } from './listings';
+import { markAndModel } from './listings';
 import { repairServiceEnums } from './seed/enums';
 import { seedRegions } from './seed/places';
 import { type Body, phoneField } from './validate';
+import type { Ad, AdKind, RepairService } from './types';
 
 const INVALID = 'Некорректно введены данные';
 const DEAL_TYPES: Record<AdKind, string[]> = {

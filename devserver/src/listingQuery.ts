@@ -1,8 +1,9 @@
 import { catalog } from './catalog';
 import type { Db } from './db';
 import { badRequest } from './errors';
-import { type Ad, type ListingBase, mileageKm, priceSom, type RepairService } from './listings';
+import { mileageKm, priceSom } from './listings';
 import type { Body } from './validate';
+import type { Ad, ListingBase, RepairService } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const PAGE_LIMIT_MAX = 100;

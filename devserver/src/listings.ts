@@ -1,94 +1,9 @@
 import { catalog } from './catalog';
-import type { Db, User } from './db';
+import type { Db } from './db';
 import { userPresence } from './records';
 import { seedRegions } from './seed/places';
 import { seedCommercialMarks, seedMotoMarks } from './seed/vehicleMarks';
-
-export type AdKind = 'car' | 'moto' | 'commercial';
-export type ListingStatus = 'approved' | 'archived' | 'blocked';
-export const PAID_SERVICES = ['urgent', 'colored', 'autoup', 'pinned', 'vip', 'premium'] as const;
-export type PaidService = (typeof PAID_SERVICES)[number];
-
-export interface ListingPhoto {
-  id: number;
-  url: string;
-  order: number;
-}
-
-/** A paid service connected to a listing; "urgent" and "colored" carry a palette hue. */
-export interface ServiceGrant {
-  type: PaidService;
-  expiresAt: string;
-  color?: string;
-  /** "HH:mm": the time of day an auto-raised listing goes up. */
-  upAt?: string;
-}
-
-/** What ads and repair-service listings share. */
-export interface ListingBase {
-  id: number;
-  userId: number;
-  regionId: number;
-  cityId: number | null;
-  photos: ListingPhoto[];
-  services: ServiceGrant[];
-  views: number;
-  viewsToday: number;
-  shareCount: number;
-  favorites: number;
-  chats: number;
-  contacts: number;
-  createdAt: string;
-  upAt: string;
-  phones: string[];
-  description: string | null;
-}
-
-export interface Ad extends ListingBase {
-  type: AdKind;
-  markId: number;
-  modelId: number;
-  year: number;
-  dealType: 'sale' | 'rent' | 'order';
-  rentDays: string | null;
-  isTaxi: boolean;
-  price: number;
-  currency: string;
-  mileage: number;
-  mileageType: 'km' | 'mil';
-  availability: string;
-  color: string;
-  condition: string;
-  registration: string;
-  customsCleared: boolean;
-  installment: boolean;
-  exchangeConditions: string[];
-  body: string | null;
-  category: string | null;
-  steeringWheel: string | null;
-  engine: string | null;
-  engineVolume: number | null;
-  horsePower: number | null;
-  drive: string | null;
-  gearBox: string | null;
-  gasEquipment: boolean;
-  generationId: number | null;
-  modificationId: number | null;
-  complectationId: number | null;
-  vin: string | null;
-  licensePlate: string | null;
-  isCommentsEnabled: boolean;
-  adStatus: ListingStatus;
-  archiveReason: string | null;
-}
-
-export interface RepairService extends ListingBase {
-  title: string;
-  type: string;
-  category: string | null;
-  description: string;
-  status: ListingStatus;
-}
+import type { Ad, AdKind, ListingPhoto, RepairService, ServiceGrant, User } from './types';
 
 export const MILE_KM = 1.609344;
 

@@ -1,4 +1,4 @@
-import type { Session, User } from './db';
+import type { Session, User } from './types';
 
 export function ownUser(user: User) {
   const { passwordHash: _passwordHash, ...record } = user;

@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { TokenService } from './auth/tokens';
 import { markRead, sendMessage, type Outgoing } from './chatEvents';
+import { unreadChatIds } from './chats';
 import type { Db } from './db';
 
 interface SocketData {
@@ -82,7 +83,7 @@ export class SocketHub {
       if (!this.io.sockets.adapter.rooms.get(room(userId))?.size) this.setOnline(userId, false);
     });
 
-    socket.emit('unreadedChatIds', { ids: this.db.unreadChatIdsOf(userId) });
+    socket.emit('unreadedChatIds', { ids: unreadChatIds(this.db, userId) });
   }
 
   private deliver(outgoing: Outgoing[]): void {

@@ -1,8 +1,8 @@
-import type { Db, User } from './db';
+import type { Db } from './db';
 import { badRequest } from './errors';
-import type { AdKind, PaidService } from './listings';
 import type { Payment } from './seed/payments';
 import type { SubscriptionGrant, SubscriptionKind } from './seed/wallet';
+import type { User } from './types';
 
 export type { Payment } from './seed/payments';
 

@@ -1,7 +1,7 @@
 import type { RequestHandler, Response } from 'express';
 import type { Ctx } from '../context';
-import type { Session, User } from '../db';
 import { unauthorized, userGone } from '../errors';
+import type { Session, User } from '../types';
 
 export interface Auth {
   user: User;

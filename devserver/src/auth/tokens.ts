@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { REFRESH_TTL_MS, tokenHash, type Db, type Session } from '../db';
+import { REFRESH_TTL_MS, tokenHash, type Db } from '../db';
+import type { Session } from '../types';
 
 export interface TokenPair {
   accessToken: string;

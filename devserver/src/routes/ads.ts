@@ -6,9 +6,10 @@ import { badRequest, notFound } from '../errors';
 import { callerOf, ok, owned, visible } from '../listingAccess';
 import { adFields } from '../listingForms';
 import { adMatches } from '../listingQuery';
-import { type Ad, type AdKind, adDetailRecord, adListRecord, adOwnerRecord, markAndModel, priceSom } from '../listings';
+import { adDetailRecord, adListRecord, adOwnerRecord, markAndModel, priceSom } from '../listings';
 import { bodyOf, idParam } from '../validate';
 import { newListingBase, registerListingRoutes, registerSearchRoutes, reorderFormPhotos } from './listingRoutes';
+import type { Ad, AdKind } from '../types';
 
 const AD_NOT_FOUND = 'Объявление не найдено';
 const ARCHIVE_REASONS = ['sold', 'mistake', 'reconsidered'];

@@ -2,10 +2,10 @@ import type { Request, Router } from 'express';
 import { verifyPassword } from '../auth/passwords';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
-import type { Session, User } from '../db';
 import { badRequest, notFound, unauthorized } from '../errors';
 import { ownUser, sessionRecord } from '../records';
 import { bodyOf, idParam, infoField, phoneField } from '../validate';
+import type { Session, User } from '../types';
 
 function clientIp(req: Request): string {
   return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');

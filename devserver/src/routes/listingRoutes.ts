@@ -2,7 +2,6 @@ import type { Request, Response, Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
 import { badRequest, notFound } from '../errors';
-import type { User } from '../db';
 import {
   attachPhotos,
   bodyIds,
@@ -23,8 +22,9 @@ import {
 } from '../listingAccess';
 import { formPhotoIds, freshStats } from '../listingForms';
 import { page, sortListings } from '../listingQuery';
-import { connectedServices, type ListingBase, type ListingStatus, type ServiceGrant, sortedPhotos } from '../listings';
+import { connectedServices, sortedPhotos } from '../listings';
 import { type Body, bodyOf, idParam } from '../validate';
+import type { ListingBase, ListingStatus, ServiceGrant, User } from '../types';
 
 const STATUSES: ListingStatus[] = ['approved', 'archived', 'blocked'];
 const NEWEST_FIRST = { order: 'desc', orderField: 'createdAt' };

@@ -1,12 +1,12 @@
 import type { Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
-import type { Db, User } from '../db';
+import type { Db } from '../db';
 import { badRequest, notFound } from '../errors';
-import { type ListingBase, PAID_SERVICES, type PaidService, type ServiceGrant } from '../listings';
 import { SERVICE_COLORS, seedServiceOptions } from '../seed/wallet';
 import { bodyOf, type Body } from '../validate';
 import { charge, daysFrom, type PurchaseDetails } from '../wallet';
+import { PAID_SERVICES, type ListingBase, type PaidService, type ServiceGrant, type User } from '../types';
 
 const INVALID = 'Некорректно введены данные';
 const TIME_OF_DAY = /^(?:[01]\d|2[0-3]):[0-5]\d$/;

@@ -4,14 +4,10 @@ import type { Ctx } from '../context';
 import { callerOf, ok, owned, visible } from '../listingAccess';
 import { repairServiceFields } from '../listingForms';
 import { repairServiceMatches } from '../listingQuery';
-import {
-  type RepairService,
-  repairServiceDetailRecord,
-  repairServiceListRecord,
-  repairServiceOwnerRecord,
-} from '../listings';
+import { repairServiceDetailRecord, repairServiceListRecord, repairServiceOwnerRecord } from '../listings';
 import { bodyOf, idParam } from '../validate';
 import { newListingBase, registerListingRoutes, registerSearchRoutes, reorderFormPhotos } from './listingRoutes';
+import type { RepairService } from '../types';
 
 const NOT_FOUND = 'Услуга не найдена';
 

@@ -1,7 +1,8 @@
 import type { Response, Router } from 'express';
 
 import type { Ctx } from '../context';
-import { type AdKind, markAndModel, place } from '../listings';
+import { markAndModel, place } from '../listings';
+import type { AdKind } from '../types';
 
 // Small HTML pages standing in for the public site: the user agreement and the pages that share
 // links open. Only published listings have a page, as on the real site.

@@ -1,13 +1,14 @@
 import type { Response, Router } from 'express';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
-import type { Db, User } from '../db';
+import type { Db } from '../db';
 import { badRequest, notFound } from '../errors';
 import type { Business } from '../seed/businesses';
 import { seedSubscriptionPlans, type SubscriptionKind } from '../seed/wallet';
 import { bodyOf } from '../validate';
 import { activeSubscription, charge, monthsFrom, subscriptionRecord } from '../wallet';
 import { businessRecord } from './business';
+import type { User } from '../types';
 
 const KINDS: readonly SubscriptionKind[] = ['pro', 'business'];
 

@@ -2,10 +2,10 @@ import type { Router } from 'express';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { authOf, requireAuth } from '../auth/requireAuth';
 import type { Ctx } from '../context';
-import type { User } from '../db';
 import { badRequest, notFound } from '../errors';
 import { ownUser, publicUser } from '../records';
 import { bodyOf, emailField, idParam, newPasswordField, phoneField } from '../validate';
+import type { User } from '../types';
 
 // How long after a code sign-in a password may be set without the old one.
 const FORCE_PASSWORD_WINDOW_MS = 15 * 60_000;

@@ -1,5 +1,4 @@
 import { catalog } from '../catalog';
-import type { Ad } from '../listings';
 import {
   firstPhone,
   grants,
@@ -11,6 +10,7 @@ import {
   seedPhotos,
   type ServiceSpec,
 } from './listingsCommon';
+import type { Ad } from '../types';
 
 type Engine = [volume: number, horsePower: number, engine: string, gearBox: string, drive: string];
 

@@ -1,5 +1,5 @@
-import type { ListingPhoto, ServiceGrant } from '../listings';
 import { seedUsers } from './users';
+import type { ListingPhoto, ServiceGrant } from '../types';
 
 /** The seed's "today": listings were placed before it. */
 export const SEED_DAY = Date.parse('2026-12-31T12:00:00.000Z');

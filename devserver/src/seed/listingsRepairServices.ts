@@ -1,4 +1,3 @@
-import type { RepairService } from '../listings';
 import { repairServiceEnums } from './enums';
 import {
   CITY_OF,
@@ -10,6 +9,7 @@ import {
   seedPhotos,
   type ServiceSpec,
 } from './listingsCommon';
+import type { RepairService } from '../types';
 
 // Titles a workshop would give its listing, by category ("other" has no category).
 const TITLES: Record<string, string[]> = {

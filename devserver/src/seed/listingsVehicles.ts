@@ -1,4 +1,3 @@
-import type { Ad, AdKind } from '../listings';
 import { commercialEnums, motoEnums } from './enums';
 import {
   firstPhone,
@@ -11,6 +10,7 @@ import {
   type ServiceSpec,
 } from './listingsCommon';
 import { seedCommercialMarks, seedMotoMarks, type VehicleMark } from './vehicleMarks';
+import type { Ad, AdKind } from '../types';
 
 interface KindSetup {
   type: Exclude<AdKind, 'car'>;

@@ -1,4 +1,4 @@
-import type { User } from '../db';
+import type { User } from '../types';
 
 export interface SeedUser extends Omit<User, 'passwordHash'> {
   password: string | null;

@@ -1,4 +1,4 @@
-import type { PaidService } from '../listings';
+import type { PaidService } from '../types';
 
 export type SubscriptionKind = 'pro' | 'business';
 

@@ -170,3 +170,24 @@ test('a car outside the catalog skips the generation and asks for volume and pow
   assert.equal(catalog.length, 0);
   await page.close();
 });
+
+test('a cleared mark search shows the list from its top, the popular marks first', async () => {
+  const page = await openForm();
+  await visible(page, 'mark-row').click();
+  await visible(page, 'picker-title-Популярные').waitFor();
+  const list = await visible(page, 'picker-list').boundingBox();
+  for (const clear of ['cancel', 'empty']) {
+    await visible(page, 'header-search-input').fill('ford');
+    await visible(page, 'picker-ford').waitFor();
+    await page.mouse.move(list!.x + 50, list!.y + 100);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    if (clear === 'cancel') await visible(page, 'header-search-cancel').click();
+    else await visible(page, 'header-search-input').fill('');
+    await waitFor(async () => {
+      const title = await visible(page, 'picker-title-Популярные').boundingBox();
+      return title !== null && Math.abs(title.y - list!.y) <= 2;
+    });
+  }
+  await page.close();
+});

@@ -116,6 +116,25 @@ export class Catalog {
     };
   }
 
+  /**
+   * The model's generation of these numbers (no restyling: null, 0 or left out), preferring the one of the
+   * car's wheel, body and year where the numbers name several.
+   */
+  generationByNumbers(
+    modelId: number,
+    numbers: { generationNumber: number; restylingNumber?: number | null } & GenerationFilter,
+  ): CatalogGeneration | undefined {
+    const restyling = numbers.restylingNumber || null;
+    const candidates = this.generationsOf(modelId).filter(
+      (g) => g.generationNumber === numbers.generationNumber && (g.restylingNumber || null) === restyling,
+    );
+    const fits = (g: CatalogGeneration) =>
+      Number(numbers.steeringWheel === undefined || g.steeringWheel === numbers.steeringWheel) +
+      Number(numbers.body === undefined || g.body === numbers.body) +
+      Number(numbers.year === undefined || this.generationsOf(modelId, { year: numbers.year }).includes(g));
+    return [...candidates].sort((a, b) => fits(b) - fits(a))[0];
+  }
+
   modificationsOf(generationId: number): CatalogModification[] {
     return this.data.modifications.filter((m) => m.generationId === generationId);
   }

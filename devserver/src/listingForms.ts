@@ -1,3 +1,4 @@
+import { catalog } from './catalog';
 import { badRequest } from './errors';
 import { idList } from './listingAccess';
 import { markAndModel } from './listings';
@@ -106,13 +107,12 @@ export function adFields(
     category,
     steeringWheel: powertrain ? text(body, 'steeringWheel') : null,
     engine: powertrain ? text(body, 'engine') : null,
-    engineVolume: powertrain ? num(body, 'engineVolume') : null,
-    horsePower: powertrain ? num(body, 'horsePower') : null,
+    ...(powertrain ? { engineVolume: num(body, 'engineVolume'), horsePower: num(body, 'horsePower') } : noPower),
+    ...(kind === 'car' ? modificationPower(body) : {}),
     drive: powertrain ? text(body, 'drive') : null,
     gearBox: powertrain ? text(body, 'gearBox') : null,
     gasEquipment: powertrain && flag(body, 'gasEquipment'),
-    generationId: kind === 'car' ? num(body, 'generationId') : null,
-    modificationId: kind === 'car' ? num(body, 'modificationId') : null,
+    ...(kind === 'car' ? carCatalogFields(body, modelId) : { generationId: null, modificationId: null }),
     complectationId: kind === 'car' ? num(body, 'complectationId') : null,
     vin,
     licensePlate,
@@ -122,6 +122,42 @@ export function adFields(
     createdAt: '',
     upAt: '',
   };
+}
+
+const noPower = { engineVolume: null, horsePower: null };
+
+/** A modification's volume and power stand for the ad's where the form sends none, as the backend keeps them. */
+function modificationPower(body: Body): Partial<Pick<Ad, 'engineVolume' | 'horsePower'>> {
+  const id = num(body, 'modificationId');
+  const modification = id === null ? undefined : catalog.modification(id);
+  if (!modification) return {};
+  return {
+    engineVolume: num(body, 'engineVolume') ?? (modification.engineVolume || null),
+    horsePower: num(body, 'horsePower') ?? modification.horsePower,
+  };
+}
+
+/**
+ * The catalog ids of a car: the generation is the modification's, else the one sent, else the one its
+ * generation and restyling numbers name, so an ad keeps its generation when the form sends only those.
+ */
+function carCatalogFields(body: Body, modelId: number): Pick<Ad, 'generationId' | 'modificationId'> {
+  const modificationId = num(body, 'modificationId');
+  const modification = modificationId === null ? undefined : catalog.modification(modificationId);
+  if (modification) return { modificationId, generationId: modification.generationId };
+  const sent = num(body, 'generationId');
+  if (sent !== null) return { modificationId, generationId: sent };
+  const generationNumber = num(body, 'generationNumber');
+  if (generationNumber === null) return { modificationId, generationId: null };
+  const steeringWheel = text(body, 'steeringWheel');
+  const generation = catalog.generationByNumbers(modelId, {
+    generationNumber,
+    restylingNumber: num(body, 'restylingNumber'),
+    steeringWheel: steeringWheel === 'left' || steeringWheel === 'right' ? steeringWheel : undefined,
+    body: text(body, 'body') ?? undefined,
+    year: num(body, 'year') ?? undefined,
+  });
+  return { modificationId, generationId: generation?.id ?? null };
 }
 
 type Stats = Pick<Ad, 'views' | 'viewsToday' | 'shareCount' | 'favorites' | 'chats' | 'contacts'>;

@@ -251,6 +251,39 @@ describe('owners', () => {
     assert.equal(edit.status, 200, JSON.stringify(edit.body));
   });
 
+  // What the car form sends: no volume and power beside a modification, no generation id once the
+  // gearbox changed. The stored ad keeps what the form leaves for the backend to derive.
+  const shapes: { name: string; id: number; drop: string[]; restylingNumber?: null }[] = [
+    { name: 'a modification without volume and power', id: 20, drop: ['engineVolume', 'horsePower'] },
+    { name: 'a modification without the generation id', id: 20, drop: ['generationId'] },
+    { name: 'restyling 1, numbers only', id: 22, drop: ['generationId', 'modificationId'] },
+    { name: 'no restyling (null), numbers only', id: 21, drop: ['generationId'] },
+    { name: 'restyling 0 sent as null', id: 20, drop: ['generationId', 'modificationId'], restylingNumber: null },
+  ];
+  for (const { name, id, drop, restylingNumber } of shapes)
+    it(`an edit with ${name} keeps the generation, volume and power`, async () => {
+      const token = await tokenOf();
+      const owner = (await call('GET', `/api/ad-car/my/${id}`, { token })).body;
+      const values: Record<string, unknown> = {
+        ...owner,
+        markId: owner.mark.id,
+        modelId: owner.model.id,
+        regionId: owner.region.id,
+        cityId: owner.city?.id ?? null,
+        modificationId: owner.modification?.id ?? null,
+        complectationId: owner.complectation?.id ?? null,
+        photos: [],
+      };
+      for (const key of drop) delete values[key];
+      if (restylingNumber !== undefined) values.restylingNumber = restylingNumber;
+      const put = await call('PUT', '/api/ad-car', { token, body: { id, ...values } });
+      assert.equal(put.status, 200, JSON.stringify(put.body));
+      const after = (await call('GET', `/api/ad-car/my/${id}`, { token })).body;
+      for (const key of ['generationId', 'generationNumber', 'restylingNumber', 'engineVolume', 'horsePower']) {
+        assert.deepEqual(after[key], owner[key], key);
+      }
+    });
+
   it('archives an ad with its reason and a repair service without a body', async () => {
     const token = await tokenOf();
     assert.equal(

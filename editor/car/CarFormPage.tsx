@@ -42,10 +42,23 @@ import type { AdRecord } from '@/listings/api/listingRecords';
 import { useCarFormContext } from './CarFormContext';
 import type { CarFormInput, CarFormValues } from './carFormSchema';
 import { carPrefill } from './carPrefill';
+import { sameCarValue } from './carValues';
 import { useDependentResets } from './useDependentResets';
 
 export const CREATE_TITLE = 'Легковые';
 export const EDIT_TITLE = 'Редактирование';
+
+// The choices a modification is looked up by; while they are the ad's, its stored "other" holds.
+const MODIFICATION_CRITERIA = [
+  'steeringWheel',
+  'year',
+  'body',
+  'generationNumber',
+  'restylingNumber',
+  'engine',
+  'drive',
+  'gearBox',
+] as const;
 
 /** Present and not zero or empty. */
 const chosen = (value: unknown) =>
@@ -111,6 +124,10 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
   const hasPowertrain = chosen(v.engine) && chosen(v.drive) && chosen(v.gearBox);
   const showsModification = hasBase && chosen(v.generationNumber) && hasPowertrain;
   const showsVolume = hasPowertrain && !chosen(v.modificationId);
+  const storedOtherModification =
+    isEdit && !record.modification && MODIFICATION_CRITERIA.every((key) => sameCarValue(key, v[key], record[key]));
+  const storedOtherComplectation =
+    isEdit && !record.complectation?.id && sameCarValue('modificationId', v.modificationId, record.modification?.id);
   const criteria = {
     markKey,
     modelKey,
@@ -273,6 +290,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
                 gearBox={v.gearBox ?? undefined}
                 value={v.modificationId}
                 error={err('modificationId')}
+                storedOther={storedOtherModification}
                 onChange={field.onChange}
               />
             )}
@@ -284,6 +302,7 @@ export function CarFormPage({ data }: { data?: AdRecord }) {
                 <Complectation
                   value={v.complectationId}
                   onChange={field.onChange}
+                  storedOther={storedOtherComplectation}
                   modificationId={v.modificationId as number}
                 />
               )}

@@ -39,6 +39,8 @@ describe('carFormSchema', () => {
     ['a null city', { cityId: null }, ['cityId']],
     ['an absent city', { cityId: undefined }, []],
     ['no phone', { phones: [] }, ['phones']],
+    ['no volume beside a missing price', { engineVolume: null, price: undefined }, ['price', 'engineVolume']],
+    ['no volume beside a missing mark', { engineVolume: undefined, markId: undefined }, ['markId', 'engineVolume']],
   ])('%s', (_name, changes, paths) => {
     expect(failedPaths(changes)).toEqual(paths);
   });

@@ -47,9 +47,11 @@ export const carFormSchema = z
     phones: z.array(z.string()).min(1),
     photos: z.array(z.number()),
   })
-  .superRefine((values, ctx) => {
-    if (values.modificationId || values.engineVolume || values.engine === 'electric') return;
-    ctx.addIssue({ code: 'custom', path: ['engineVolume'], message: REQUIRED() });
+  // Checked even while another field fails, so the volume shows red on the first submit with the rest.
+  .refine((values) => Boolean(values.modificationId || values.engineVolume || values.engine === 'electric'), {
+    path: ['engineVolume'],
+    error: REQUIRED,
+    when: (payload) => typeof payload.value === 'object' && payload.value !== null,
   });
 
 export type CarFormValues = z.output<typeof carFormSchema>;

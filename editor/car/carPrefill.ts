@@ -1,4 +1,5 @@
 import type { CityRecord, MarkRecord, ModelRecord, RegionRecord } from '@/core/api/catalogRecords';
+import { normalized } from '@/editor/form/absentValue';
 import type { AdRecord } from '@/listings/api/listingRecords';
 
 import type { CarFormData } from './CarFormContext';
@@ -36,7 +37,7 @@ const SAME_NAMED = [
 ] as const satisfies readonly (keyof CarFormInput & keyof AdRecord)[];
 
 export interface CarPrefill {
-  /** Every key the prefill writes; undefined where the record has no value. */
+  /** Every key the prefill writes; the form's absent value where the record has none (the city aside). */
   values: { [K in keyof CarFormInput]?: unknown };
   data: Partial<CarFormData>;
 }
@@ -44,17 +45,18 @@ export interface CarPrefill {
 /** The form values and display records an owner's copy of a car ad fills the form with. */
 export function carPrefill(record: AdRecord): CarPrefill {
   const values: CarPrefill['values'] = {};
-  for (const key of SAME_NAMED) values[key] = record[key] ?? undefined;
+  for (const key of SAME_NAMED) values[key] = normalized(record[key]);
   values.markId = record.mark?.id;
   values.modelId = record.model?.id;
   values.regionId = record.region?.id;
-  // Null, not absent: an ad saved without a modification keeps its own volume and power.
-  values.modificationId = record.modification ? record.modification.id : null;
-  values.complectationId = record.complectation?.id ?? undefined;
+  values.modificationId = normalized(record.modification?.id);
+  values.complectationId = normalized(record.complectation?.id);
+  // The schema takes no null city: an ad without one leaves it out.
   values.cityId = record.city?.id ?? undefined;
+  // With a modification its volume and power stand for the ad's; the backend keeps them.
   if (!record.modification) {
-    values.horsePower = record.horsePower ?? undefined;
-    if (record.engine !== 'electric') values.engineVolume = record.engineVolume ?? undefined;
+    values.horsePower = normalized(record.horsePower);
+    if (record.engine !== 'electric') values.engineVolume = normalized(record.engineVolume, true);
   }
   // Saving must keep the owner's setting; only a record without one starts with comments on.
   values.isCommentsEnabled = record.isCommentsEnabled ?? true;

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { isAbsent } from '@/editor/form/absentValue';
+
 import { type CarFormContextValue, CarFormProvider, useCarFormContext } from './CarFormContext';
 import type { CarFormInput } from './carFormSchema';
 import { useDependentResets } from './useDependentResets';
@@ -49,17 +51,19 @@ function Host({ ready }: { ready: boolean }) {
   );
 }
 
-async function start() {
+async function start(changes: Partial<Record<keyof CarFormInput, unknown>> = {}) {
   const view = render(<Host ready={false} />);
   await act(async () => {
-    for (const [key, value] of Object.entries(filled)) live.form.setValue(key as keyof CarFormInput, value as never);
+    for (const [key, value] of Object.entries({ ...filled, ...changes })) {
+      live.form.setValue(key as keyof CarFormInput, value as never);
+    }
   });
   view.rerender(<Host ready />);
   await act(async () => undefined);
   return view;
 }
 
-const kept = (keys: (keyof CarFormInput)[]) => keys.filter((key) => live.form.getValues(key) !== undefined);
+const kept = (keys: (keyof CarFormInput)[]) => keys.filter((key) => !isAbsent(live.form.getValues(key)));
 const ALL = Object.keys(filled) as (keyof CarFormInput)[];
 
 describe('useDependentResets', () => {
@@ -110,5 +114,39 @@ describe('useDependentResets', () => {
     await start();
     await act(async () => live.form.setValue('markId', 5));
     expect(live.context.model).toBeNull();
+  });
+
+  // An ad saved without a modification holds the absent value in one form or another.
+  it.each<[string, Partial<Record<keyof CarFormInput, unknown>>, keyof CarFormInput, unknown]>([
+    ['a null modification, a new gearbox', { modificationId: null, complectationId: null }, 'gearBox', 'manual'],
+    ['no restyling (null), a new drive', { modificationId: null, restylingNumber: null }, 'drive', 'full'],
+    ['restyling 0, a new engine', { modificationId: null, restylingNumber: 0 }, 'engine', 'diesel'],
+  ])('keeps volume and power for %s once the catalog flag was reported', async (_name, changes, key, value) => {
+    await start(changes);
+    await act(async () => live.context.updateAdditionalData('isOtherModification', false));
+    await act(async () => live.form.setValue(key, value as never));
+    expect(kept(['engineVolume', 'horsePower'])).toEqual(['engineVolume', 'horsePower']);
+    expect(live.form.getValues(key)).toBe(value);
+  });
+
+  it.each<[string, keyof CarFormInput, unknown, unknown]>([
+    ['null to missing', 'modificationId', null, undefined],
+    ['missing to null', 'generationNumber', undefined, null],
+    ['restyling 0 to null', 'restylingNumber', 0, null],
+    ['the value it holds', 'gearBox', 'automatic', 'automatic'],
+  ])('sees no change in %s', async (_name, key, from, to) => {
+    await start({ [key]: from });
+    await act(async () => live.context.updateAdditionalData('isOtherModification', false));
+    const before = live.form.getValues();
+    await act(async () => live.form.setValue(key, to as never));
+    const after = live.form.getValues();
+    const others = ALL.filter((other) => other !== key);
+    expect(others.filter((other) => !Object.is(before[other], after[other]))).toEqual([]);
+  });
+
+  it('writes null for every reset key, so a control mounted with a value shows it emptied', async () => {
+    await start();
+    await act(async () => live.form.setValue('steeringWheel', 'right'));
+    expect(live.form.getValues(['year', 'body', 'engine'])).toEqual([null, null, null]);
   });
 });

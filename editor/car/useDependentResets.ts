@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
+import { ABSENT, isAbsent } from '@/editor/form/absentValue';
+
 import type { CarFormContextValue } from './CarFormContext';
 import type { CarFormInput } from './carFormSchema';
+import { sameCarValue, zeroIsNone } from './carValues';
 
 type Key = keyof CarFormInput;
 
 /** Each watched key, the keys it empties and the display records it drops. */
-const RULES: { watch: Key[]; reset: Key[]; drop?: ('model' | 'modification')[] }[] = [
+export const RESET_RULES: { watch: Key[]; reset: Key[]; drop?: ('model' | 'modification')[] }[] = [
   { watch: ['markId'], reset: ['modelId'], drop: ['model'] },
   { watch: ['modelId'], reset: ['steeringWheel'] },
   { watch: ['steeringWheel'], reset: ['year'] },
@@ -16,8 +19,13 @@ const RULES: { watch: Key[]; reset: Key[]; drop?: ('model' | 'modification')[] }
   { watch: ['generationNumber', 'restylingNumber'], reset: ['engine', 'drive', 'gearBox'] },
   { watch: ['engine', 'drive', 'gearBox'], reset: ['modificationId', 'generationId'], drop: ['modification'] },
 ];
-const WATCHED = RULES.flatMap((rule) => rule.watch);
+const WATCHED = RESET_RULES.flatMap((rule) => rule.watch);
 const EQUIPMENT: Key[] = ['complectationId', 'engineVolume', 'horsePower'];
+
+/** The watched keys whose value differs between two readings of `WATCHED`, absent forms counting as one. */
+export function changedKeys(before: readonly unknown[], now: readonly unknown[]): Key[] {
+  return WATCHED.filter((key, i) => !sameCarValue(key, before[i], now[i]));
+}
 
 /**
  * Empties the choices that depend on an earlier one when it changes, once `ready`; a reset is a change
@@ -25,52 +33,49 @@ const EQUIPMENT: Key[] = ['complectationId', 'engineVolume', 'horsePower'];
  */
 export function useDependentResets(form: UseFormReturn<CarFormInput>, context: CarFormContextValue, ready: boolean) {
   const { control, setValue, clearErrors, getValues } = form;
-  // Every key reset here starts absent; a reset also works on a field that was never drawn.
+  // Every key reset here holds the form's absent value; one already absent is left alone.
   const resetField = useCallback(
     (key: Key) => {
-      setValue(key, undefined as never);
+      if (isAbsent(getValues(key), zeroIsNone(key))) return;
+      setValue(key, ABSENT as never);
       clearErrors(key);
     },
-    [setValue, clearErrors],
+    [getValues, setValue, clearErrors],
   );
   const { updateAdditionalData, isOtherModification } = context;
-  const watched = useWatch({ control, name: WATCHED });
-  const modificationId = useWatch({ control, name: 'modificationId' });
+  // Subscribed so a change draws again; the comparison reads the form itself.
+  useWatch({ control, name: WATCHED });
+  useWatch({ control, name: 'modificationId' });
   const previous = useRef<unknown[] | null>(null);
-  const previousEquipment = useRef<unknown[] | null>(null);
+  const previousEquipment = useRef<[unknown, boolean | undefined] | null>(null);
   const flagAtLastDraw = useRef<boolean | undefined>(undefined);
 
-  const values = watched.join('\u0000');
   useEffect(() => {
     // The form's own values: a watcher may lag behind a write made before it subscribed.
     const now = getValues(WATCHED);
     const before = previous.current;
     previous.current = now;
     if (!before || !ready) return;
-    let index = 0;
-    for (const rule of RULES) {
-      const changed = rule.watch.some((_key, i) => !Object.is(before[index + i], now[index + i]));
-      index += rule.watch.length;
-      if (!changed) continue;
+    const changed = new Set(changedKeys(before, now));
+    if (!changed.size) return;
+    for (const rule of RESET_RULES) {
+      if (!rule.watch.some((key) => changed.has(key))) continue;
       for (const key of rule.reset) resetField(key);
       for (const member of rule.drop ?? []) updateAdditionalData(member, null);
     }
-    // The joined text stands for the watched list, which is a new array on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values, ready]);
+  });
 
   useEffect(() => {
-    const now = [getValues('modificationId'), isOtherModification];
+    const now: [unknown, boolean | undefined] = [getValues('modificationId'), isOtherModification];
     const before = previousEquipment.current;
     previousEquipment.current = now;
-    const changed = before !== null && now.some((value, i) => !Object.is(value, before[i]));
-    if (changed && ready && flagAtLastDraw.current !== undefined) {
+    if (!before || !ready) return;
+    const changed = !sameCarValue('modificationId', before[0], now[0]) || before[1] !== now[1];
+    if (changed && flagAtLastDraw.current !== undefined) {
       for (const key of EQUIPMENT) resetField(key);
       updateAdditionalData('complectation', null);
     }
-    // The watched id only triggers the check; the form's value is what is compared.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modificationId, isOtherModification, ready]);
+  });
 
   // Runs after the rules above, so they read the flag of the draw before.
   useEffect(() => {

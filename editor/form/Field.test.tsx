@@ -56,4 +56,12 @@ describe('Field', () => {
     expect(host.scrollIntoView).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('title').props.value).toBe('Toyota');
   });
+
+  it('shows the form value when it becomes missing, not the value it was drawn with', async () => {
+    render(<Harness host={{ scrollIntoView: jest.fn() }} />);
+    act(() => form.setValue('title', 'Toyota'));
+    expect(screen.getByTestId('title').props.value).toBe('Toyota');
+    act(() => form.setValue('title', undefined));
+    expect(screen.getByTestId('title').props.value).toBeUndefined();
+  });
 });

@@ -7,6 +7,7 @@ import {
   type FieldValues,
   type Path,
   useController,
+  useWatch,
   type UseFormStateReturn,
 } from 'react-hook-form';
 import { View } from 'react-native';
@@ -41,6 +42,8 @@ export function Field<T extends FieldValues = FieldValues, N extends Path<T> = P
   ...options
 }: FieldProps<T, N>) {
   const controller = useController<T, N>({ name, ...options });
+  // The controller falls back to the value it mounted with once the form's value is missing; the watch does not.
+  const value = useWatch<T, N>({ name });
   const host = useFormScroll();
   const headerHeight = use(HeaderHeightContext) ?? 0;
   const target = useRef<View>(null);
@@ -54,7 +57,7 @@ export function Field<T extends FieldValues = FieldValues, N extends Path<T> = P
 
   return (
     <View ref={target} collapsable={false}>
-      {render(controller)}
+      {render({ ...controller, field: { ...controller.field, value } })}
     </View>
   );
 }

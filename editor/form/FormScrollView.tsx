@@ -9,7 +9,10 @@ import {
 
 /** Brings a marked child of the form's scroll view into view. */
 export interface ScrollIntoView {
-  /** Scrolls so that `target` stands `top` points below the scroll view's top edge. */
+  /**
+   * Scrolls so that `target` stands `top` points below the window's top edge, where the stack header
+   * starts, and never above the scroll view's own top edge.
+   */
   scrollIntoView(target: View, top: number): void;
 }
 
@@ -55,7 +58,8 @@ export function FormScrollView({ ref, onScroll, scrollEventThrottle = 16, childr
             let y = Infinity;
             for (const request of asked) {
               request.target.measureInWindow((_tx, targetY) => {
-                y = Math.min(y, offset.current + targetY - hostY - request.top);
+                // A scroll view below the header already has it above its top edge: only the rest is inset.
+                y = Math.min(y, offset.current + targetY - Math.max(request.top, hostY));
                 left -= 1;
                 if (left === 0) host.scrollTo({ y: Math.max(0, y), animated: true });
               });

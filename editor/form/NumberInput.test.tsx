@@ -21,6 +21,10 @@ describe('groupDigits and editedDigits', () => {
     { name: 'a shortened text still over the limit', text: '12345', max: 3, digits: null },
     { name: 'no limit', text: '1234567890123', max: undefined, digits: '1234567890123' },
     { name: 'emptied', text: '', max: 4, digits: '' },
+    { name: 'a pasted decimal with a point', text: '25000.50', max: undefined, digits: '25000' },
+    { name: 'a pasted decimal with a comma', text: '25000,50', max: undefined, digits: '25000' },
+    { name: 'a grouped decimal', text: '25 000,50', max: 7, digits: '25000' },
+    { name: 'a decimal whose whole part fits the limit', text: '1234.5678', max: 4, digits: '1234' },
   ])('$name', ({ text, max, digits }) => {
     expect(editedDigits(text, max)).toBe(digits);
   });
@@ -57,10 +61,21 @@ describe('NumberInput', () => {
     expect(input.props.keyboardType).toBe('number-pad');
   });
 
-  it('does not show a later value from outside', () => {
+  it('shows a value written from outside, and an emptied one as an empty input', () => {
     const setValue = jest.fn();
-    const { rerender } = render(<NumberInput value={5} setValue={setValue} testID="number" />);
-    rerender(<NumberInput value={9} setValue={setValue} testID="number" />);
-    expect(screen.getByTestId('number').props.value).toBe('5');
+    const { rerender } = render(<NumberInput value={80} setValue={setValue} testID="number" />);
+    rerender(<NumberInput value={1500} setValue={setValue} testID="number" />);
+    expect(screen.getByTestId('number').props.value).toBe('1 500');
+    rerender(<NumberInput value={null} setValue={setValue} testID="number" />);
+    expect(screen.getByTestId('number').props.value).toBe('');
+    expect(setValue).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps the typed text when the form echoes the number it reported', () => {
+    const setValue = jest.fn();
+    const { rerender } = render(<NumberInput value={null} setValue={setValue} testID="number" />);
+    fireEvent.changeText(screen.getByTestId('number'), '007');
+    rerender(<NumberInput value={7} setValue={setValue} testID="number" />);
+    expect(screen.getByTestId('number').props.value).toBe('007');
   });
 });

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,12 +43,29 @@ export function MarkModelPage<T extends PickerRecord>({
   const dark = useColorScheme() === 'dark';
   const insets = useSafeAreaInsets();
   const [buttonHeight, setButtonHeight] = useState(0);
+  const list = useRef<FlashListRef<PickerRow<T>>>(null);
+  // A cleared search shows the whole list from its top, "Популярные" first, once its rows are drawn.
+  const [cleared, setCleared] = useState(0);
+  const toTop = useRef(false);
+  const search = (text: string) => {
+    setSearch(text);
+    if (text === '') {
+      toTop.current = true;
+      setCleared((count) => count + 1);
+    }
+  };
 
   const rows = useMemo(() => markModelRows(data, popularMarks), [data, popularMarks]);
   const pinned = useMemo(
     () => (popularMarks ? rows.flatMap((row, index) => (row.type === 'title' ? [index] : [])) : undefined),
     [rows, popularMarks],
   );
+
+  useEffect(() => {
+    if (!toTop.current) return;
+    toTop.current = false;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [cleared, rows]);
 
   const renderItem = ({ item }: { item: PickerRow<T> }) => {
     if (item.type === 'title') {
@@ -85,8 +102,9 @@ export function MarkModelPage<T extends PickerRecord>({
 
   return (
     <View style={styles.screen}>
-      <HeaderSearch placeholder={placeholder} onChangeText={setSearch} />
+      <HeaderSearch placeholder={placeholder} onChangeText={search} />
       <FlashList
+        ref={list}
         data={rows}
         keyExtractor={rowKey}
         getItemType={(row) => row.type}

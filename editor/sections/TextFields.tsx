@@ -53,7 +53,8 @@ export const LicensePlateField = textField('LicensePlateField', {
   name: 'licensePlate',
   label: 'Гос. номер',
   placeholder: '01KG111AAA, B1111A, B1111AA',
-  maxLength: 9,
+  // The local plate of the placeholder's first example has 10 characters.
+  maxLength: 10,
   capitals: false,
   borderBottom: false,
 });

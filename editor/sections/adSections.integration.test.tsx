@@ -446,7 +446,7 @@ describe('exchange conditions', () => {
 describe('VIN and licence plate', () => {
   it.each([
     { testID: 'ad-vin', key: 'vin', typed: '4y1sl65848z41143', maxLength: 17 },
-    { testID: 'ad-licensePlate', key: 'licensePlate', typed: '01KG1', maxLength: 9 },
+    { testID: 'ad-licensePlate', key: 'licensePlate', typed: '01KG1', maxLength: 10 },
   ] as const)('$key: stored as typed, too short in error after a submit, emptied to null', async (c) => {
     await renderPage({});
     expect(screen.getByTestId(c.testID).props.maxLength).toBe(c.maxLength);
@@ -458,6 +458,14 @@ describe('VIN and licence plate', () => {
     expect(form.getValues(c.key)).toBeNull();
     await submit();
     expect(form.formState.errors[c.key]).toBeUndefined();
+  });
+
+  it('takes a local plate of the placeholder form, all 10 characters of it', async () => {
+    await renderPage({});
+    await typeInto('ad-licensePlate', '01KG111AAA');
+    await submit();
+    expect(form.getValues('licensePlate')).toBe('01KG111AAA');
+    expect(form.formState.errors.licensePlate).toBeUndefined();
   });
 
   it('asks for capitals on the VIN only', async () => {

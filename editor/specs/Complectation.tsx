@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
 
 import type { ComplectationRecord } from '@/core/api/catalogRecords';
 import { ListSheet } from '@/core/ui/ListSheet';
@@ -8,6 +9,7 @@ import { SelectRow } from '@/core/ui/SelectRow';
 import { Separator } from '@/core/ui/Separator';
 
 import { useCarFormContext } from '@/editor/car/CarFormContext';
+import { isAbsent } from '@/editor/form/absentValue';
 
 import { useComplectationsQuery } from './specQueries';
 import { useLoneAnswer } from './useLoneAnswer';
@@ -18,23 +20,35 @@ export const OTHER_COMPLECTATION = 'У меня другая комплекта�
 export interface ComplectationProps {
   modificationId: number;
   onChange: (id: number | null) => void;
+  /** The ad was saved with "other" for this modification: a lone answer leaves it. */
+  storedOther?: boolean;
   /** Not read: the row shows the form's chosen complectation. */
   value?: unknown;
 }
 
 /** The complectation of the chosen modification, or "other". */
-export function Complectation({ modificationId, onChange }: ComplectationProps) {
+export function Complectation({ modificationId, onChange, storedOther = false }: ComplectationProps) {
   const sheet = useRef<ModalSheetHandle>(null);
+  const { getValues } = useFormContext();
+  // The modification "other" was picked for; a lone answer for it (a refetch, say) leaves the pick.
+  const otherFor = useRef<number | null>(null);
   const { complectation, updateAdditionalData } = useCarFormContext();
   const lookup = useComplectationsQuery(modificationId);
   const list = lookup.data;
 
   const choose = (chosen: ComplectationRecord | null) => {
+    otherFor.current = chosen ? null : modificationId;
     updateAdditionalData('complectation', chosen);
     onChange(chosen ? chosen.id : null);
     sheet.current?.close();
   };
-  useLoneAnswer(list, lookup.dataUpdatedAt, choose);
+  // As for the modification: a lone answer fills an empty choice; "other", picked or stored, stays.
+  useLoneAnswer(list, lookup.dataUpdatedAt, (only) => {
+    const held = getValues('complectationId') as number | null | undefined;
+    if (isAbsent(held) && (storedOther || otherFor.current === modificationId)) return;
+    if (held === only.id) return;
+    choose(only);
+  });
 
   return (
     <>

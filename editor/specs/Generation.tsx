@@ -14,6 +14,7 @@ import { SelectRow } from '@/core/ui/SelectRow';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
+import { sameValue } from '@/editor/form/absentValue';
 import { getGenerationTitle } from '@/listings/cards/getGenerationTitle';
 
 import { useGenerationsQuery } from './specQueries';
@@ -44,13 +45,18 @@ export function productionYears(card: Pick<GenerationCardRecord, 'start' | 'end'
 export function Generation({ value, markKey, modelKey, steeringWheel, year, body, onChange }: GenerationProps) {
   const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
-  const { setValue, control } = useFormContext();
+  const { setValue, getValues, control } = useFormContext();
   const restylingNumber = useWatch({ control, name: 'restylingNumber' }) as number | null | undefined;
   const generations = useGenerationsQuery({ markKey, modelKey, steeringWheel, year, body });
 
+  // The card already ticked writes nothing, so nothing below it is emptied.
   const choose = (card: GenerationCardRecord) => {
-    onChange(card.generationNumber);
-    setValue('restylingNumber', restylingOf(card.restylingNumber));
+    const held = getValues(['generationNumber', 'restylingNumber']) as [unknown, unknown];
+    const same = sameValue(held[0], card.generationNumber) && sameValue(held[1], card.restylingNumber, true);
+    if (!same) {
+      onChange(card.generationNumber);
+      setValue('restylingNumber', restylingOf(card.restylingNumber));
+    }
     sheet.current?.close();
   };
   useLoneAnswer(generations.data, generations.dataUpdatedAt, choose);

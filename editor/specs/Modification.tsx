@@ -12,6 +12,7 @@ import { Separator } from '@/core/ui/Separator';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { useCarFormContext } from '@/editor/car/CarFormContext';
+import { isAbsent } from '@/editor/form/absentValue';
 import { getEngineTitle } from '@/listings/cards/getEngineTitle';
 
 import { groupByMarket } from './groupByMarket';
@@ -34,6 +35,8 @@ export interface ModificationProps {
   gearBox?: string;
   onChange: (id: number | null) => void;
   error?: boolean;
+  /** The ad was saved with "other" for these criteria: a lone answer leaves it. */
+  storedOther?: boolean;
   /** Not read: the row shows the form's chosen modification. */
   value?: unknown;
 }
@@ -45,7 +48,7 @@ export const marketCaption = (market: string) =>
   `${i18n.t('catalog.assembly')} ${i18n.t(`catalog.generation_country.${market}`)}`;
 
 /** The catalog modification that fits the car so far, by sales market, or "other". */
-export function Modification({ onChange, error, value: _unread, ...criteria }: ModificationProps) {
+export function Modification({ onChange, error, storedOther = false, value: _unread, ...criteria }: ModificationProps) {
   const colors = useThemeColors();
   const sheet = useRef<ModalSheetHandle>(null);
   const { setValue, getValues } = useFormContext();
@@ -53,15 +56,23 @@ export function Modification({ onChange, error, value: _unread, ...criteria }: M
   const lookup = useModificationsQuery(criteria, isOtherModification !== true && Boolean(criteria.year));
   const groups = useMemo(() => groupByMarket(lookup.data ?? []), [lookup.data]);
 
+  // The criteria "other" was picked for; a lone answer for them (a refetch, say) leaves the pick.
+  const criteriaKey = JSON.stringify(criteria);
+  const otherFor = useRef<string | null>(null);
+
   const choose = (chosen: ModificationRecord | null) => {
+    otherFor.current = chosen ? null : criteriaKey;
     updateAdditionalData('modification', chosen);
     onChange(chosen ? chosen.id : null);
     setValue('generationId', chosen?.generation?.id ?? null);
     sheet.current?.close();
   };
-  // A lone answer fills an empty choice; "other" (null), chosen or stored with the ad, stays.
+  // A lone answer fills an empty choice; "other", picked or stored with the ad, stays.
   useLoneAnswer(lookup.data, lookup.dataUpdatedAt, (only) => {
-    if (getValues('modificationId') !== null) choose(only);
+    const held = getValues('modificationId') as number | null | undefined;
+    if (isAbsent(held) && (storedOther || otherFor.current === criteriaKey)) return;
+    if (held === only.id) return;
+    choose(only);
   });
 
   if (!lookup.isLoading && groups.length === 0) return null;

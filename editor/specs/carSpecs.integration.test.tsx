@@ -53,7 +53,18 @@ type Values = z.infer<typeof schema>;
 type Piece = 'year' | 'body' | 'generation' | 'engine' | 'drive' | 'gearbox' | 'modification' | 'volume' | 'power';
 
 // The page's part: watch the values, hand each piece its criteria, and clear the body when the year changes.
-function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: string; pieces: Piece[] }) {
+function Chain({
+  markKey,
+  modelKey,
+  pieces,
+  storedOther = false,
+}: {
+  markKey: string;
+  modelKey: string;
+  pieces: Piece[];
+  /** The values stand for an ad saved with "other" modification and complectation. */
+  storedOther?: boolean;
+}) {
   const { control, setValue } = useFormContext<Values>();
   const v = useWatch({ control }) as Partial<Values>;
   const { isOtherModification, updateAdditionalData } = useCarFormContext();
@@ -146,6 +157,7 @@ function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: strin
               engine={v.engine}
               drive={v.drive}
               gearBox={v.gearBox}
+              storedOther={storedOther}
               onChange={field.onChange}
             />
           )}
@@ -155,7 +167,11 @@ function Chain({ markKey, modelKey, pieces }: { markKey: string; modelKey: strin
         <Field
           name="complectationId"
           render={({ field }) => (
-            <Complectation modificationId={v.modificationId as number} onChange={field.onChange} />
+            <Complectation
+              modificationId={v.modificationId as number}
+              storedOther={storedOther}
+              onChange={field.onChange}
+            />
           )}
         />
       ) : null}
@@ -171,7 +187,13 @@ let context: CarFormContextValue;
 
 const { requests } = dev;
 
-async function renderChain(pieces: Piece[], defaults: Partial<Values>, mark = 'toyota', model = 'camry') {
+async function renderChain(
+  pieces: Piece[],
+  defaults: Partial<Values>,
+  mark = 'toyota',
+  model = 'camry',
+  storedOther = false,
+) {
   const rendered = renderWithProviders(
     <FormHarness<Values>
       schema={schema}
@@ -181,7 +203,7 @@ async function renderChain(pieces: Piece[], defaults: Partial<Values>, mark = 't
         context = c;
       }}
     >
-      {() => <Chain markKey={mark} modelKey={model} pieces={pieces} />}
+      {() => <Chain markKey={mark} modelKey={model} pieces={pieces} storedOther={storedOther} />}
     </FormHarness>,
   );
   dev.queryClient = rendered.queryClient;
@@ -364,15 +386,45 @@ describe('modification and complectation', () => {
     await waitFor(() => expect(context.complectation?.name).toBe('Hybrid'));
   });
 
-  it('leaves an explicit "other" modification alone when the answer is a lone one', async () => {
-    await renderChain(['modification'], { ...lone, modificationId: null });
-    await waitFor(() => expect(screen.getByTestId('modification-other')).toBeOnTheScreen());
+  const settle = async () => {
     await idle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  };
+
+  it('leaves an "other" modification stored with the ad alone when the answer is a lone one', async () => {
+    await renderChain(['modification'], { ...lone, modificationId: null }, 'toyota', 'camry', true);
+    await waitFor(() => expect(screen.getByTestId('modification-other')).toBeOnTheScreen());
+    await settle();
     expect(form.getValues(['modificationId', 'generationId'])).toEqual([null, undefined]);
     expect(context.modification).toBeNull();
   });
 
+  it('leaves an "other" complectation stored with the ad alone when its modification has one', async () => {
+    await renderChain(
+      ['modification'],
+      { ...lone, modificationId: 103, complectationId: null },
+      'toyota',
+      'camry',
+      true,
+    );
+    await waitFor(() => expect(screen.getByTestId('complectation-other')).toBeOnTheScreen());
+    await settle();
+    expect(form.getValues(['modificationId', 'complectationId'])).toEqual([103, null]);
+  });
+
+  it('keeps a picked "other" when the same lone answer comes again, and fills it again for new criteria', async () => {
+    await renderChain(['modification'], lone);
+    await waitFor(() => expect(form.getValues('modificationId')).toBe(103));
+    fireEvent.press(screen.getByTestId('modification-other'));
+    expect(form.getValues('modificationId')).toBeNull();
+    await act(() => dev.queryClient!.refetchQueries({ queryKey: ['get-modifications-all'] }));
+    await settle();
+    expect(form.getValues('modificationId')).toBeNull();
+
+    // The same lone answer for other criteria (the year) is a new choice.
+    await act(async () => form.setValue('year', 2008));
+    await waitFor(() => expect(form.getValues('modificationId')).toBe(103));
+  });
   it('shows no modification row for an empty answer', async () => {
     await renderChain(['modification'], { ...camry2019, engine: 'diesel' });
     await idle();
@@ -395,5 +447,20 @@ describe('volume and power', () => {
     fireEvent.changeText(input, '1 5007');
     expect(input.props.value).toBe('1 500');
     expect(form.getValues('horsePower')).toBe(1500);
+  });
+
+  it('shows a reset at once: the power input empties and the volume picker shows its placeholder', async () => {
+    await renderChain(['volume', 'power'], { engineVolume: 1.5, horsePower: 80 });
+    expect(screen.getByTestId('horse-power').props.value).toBe('80');
+    expect(screen.getByTestId('engine-volume')).toHaveTextContent(/^1\.5/);
+    await act(async () => {
+      form.setValue('engineVolume', null);
+      form.setValue('horsePower', null);
+    });
+    expect(screen.getByTestId('horse-power').props.value).toBe('');
+    expect(screen.getByTestId('engine-volume')).toHaveTextContent(/^Выберите объем л\./);
+    // Picking the volume the stale picker would have shown registers.
+    fireEvent(screen.getByTestId('engine-volume-picker'), 'valueChange', 1.5, 15);
+    expect(form.getValues('engineVolume')).toBe(1.5);
   });
 });

@@ -16,6 +16,7 @@ import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { Icon } from '@/core/ui/Icon';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 import type { AdRecord, RepairServiceRecord } from '@/listings/api/listingRecords';
 import type { ConnectedServices } from '@/listings/api/paidServiceRecords';
 import { AdSimpleCard } from '@/listings/cards/AdSimpleCard';
@@ -32,7 +33,7 @@ const SKIP = 'Пропустить';
 const SKIP_ROOM = 180;
 
 /** The paid services of one of the owner's listings: its small card and a card per service kind. */
-export function AdServiceScreen() {
+function AdServiceContent() {
   const params = useLocalSearchParams<{ type: string; id: string; created?: string }>();
   const kind: PromotedKind = params.type === 'ad' ? 'ad' : 'uslugi';
   const id = params.type ? params.id : undefined;
@@ -192,3 +193,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 18, fontWeight: '600' },
   headerSkip: { fontSize: 16, fontWeight: '500', paddingHorizontal: 8 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const AdServiceScreen = signedInOnly(AdServiceContent);

@@ -18,7 +18,7 @@ export type VehicleKind = 'car' | 'commercial' | 'moto';
 
 /** The vehicle result list of one kind under the route's filter, re-sortable in a sheet. */
 export function ItemsList({ type }: { type: VehicleKind }) {
-  const { params, filter, fromList } = useListRoute();
+  const { params, filter, fromList } = useListRoute(type);
   const [sort, setSort] = useState<SortOption | null>(() => initialSort(filter));
   const request = useMemo(() => sortedFilter(filter, sort), [filter, sort]);
   const fetchPage = useListPageFetcher(type, request);

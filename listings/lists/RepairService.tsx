@@ -7,9 +7,12 @@ import { ResultListView } from './ResultListView';
 import { useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
 
+// The kind of the home feed's services tile, for a filter naming no known kind.
+const DEFAULT_SERVICE_KIND = 'service';
+
 /** The repair-service result list, in the server's order. */
 export function RepairService() {
-  const { params, filter, fromList } = useListRoute();
+  const { params, filter, fromList } = useListRoute(DEFAULT_SERVICE_KIND);
   const fetchPage = useListPageFetcher('repairService', filter);
   const paged = usePagedList(fetchPage);
   return (

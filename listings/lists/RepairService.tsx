@@ -4,7 +4,7 @@ import { useListPageFetcher } from '../api/listPageQueries';
 import { AdListHeader } from './AdListHeader';
 import { renderService } from './listRows';
 import { ResultListView } from './ResultListView';
-import { useListRoute } from './useListRoute';
+import { untilConfig, useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
 
 // The kind of the home feed's services tile, for a filter naming no known kind.
@@ -12,9 +12,9 @@ const DEFAULT_SERVICE_KIND = 'service';
 
 /** The repair-service result list, in the server's order. */
 export function RepairService() {
-  const { params, filter, fromList } = useListRoute(DEFAULT_SERVICE_KIND);
+  const { params, filter, fromList, ready } = useListRoute(DEFAULT_SERVICE_KIND);
   const fetchPage = useListPageFetcher('repairService', filter);
-  const paged = usePagedList(fetchPage);
+  const paged = usePagedList(ready ? fetchPage : untilConfig, String(ready));
   return (
     <>
       <Stack.Screen options={{ animation: fromList ? 'none' : 'default' }} />

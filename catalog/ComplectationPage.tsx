@@ -5,8 +5,8 @@ import type { SpecificationEntry } from '@/core/api/catalogRecords';
 import { i18n } from '@/core/i18n/i18n';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
-import { CatalogBody } from './CatalogBody';
-import { useCatalogParams } from './catalogParams';
+import { CatalogBody, CatalogNotFound } from './CatalogBody';
+import { isComplectationRoute, useCatalogParams } from './catalogParams';
 import { useComplectationQuery } from './catalogQueries';
 import { GenerationSummary } from './GenerationSummary';
 import { Option } from './Option';
@@ -21,6 +21,9 @@ export function ComplectationPage() {
   const generation = data?.modification?.generation;
   const groups = useMemo(() => specificationGroups(data), [data]);
 
+  if (!isComplectationRoute({ markKey, modelKey, generationId, complectationId })) {
+    return <CatalogNotFound testID="catalog-complectation" />;
+  }
   return (
     <CatalogBody isLoading={complectation.isLoading} testID="catalog-complectation">
       {generation ? <GenerationSummary generation={generation} /> : null}

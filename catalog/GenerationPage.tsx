@@ -6,8 +6,8 @@ import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { getModificationTitle } from '@/listings/cards/getModificationTitle';
 
 import { Accordion, type AccordionSection } from './Accordion';
-import { CatalogBody } from './CatalogBody';
-import { type ComplectationChoice, useCatalogParams } from './catalogParams';
+import { CatalogBody, CatalogNotFound } from './CatalogBody';
+import { type ComplectationChoice, isGenerationRoute, useCatalogParams } from './catalogParams';
 import { useGenerationQuery } from './catalogQueries';
 import { COMPLECTATIONS_TITLE, NO_COMPLECTATIONS } from './catalogTexts';
 import { GenerationSummary } from './GenerationSummary';
@@ -22,6 +22,7 @@ export function GenerationPage({ onSelectComplectation }: GenerationPageProps) {
   const generation = useGenerationQuery({ markKey, modelKey, generationId });
   const data = generation.data;
 
+  if (!isGenerationRoute({ markKey, modelKey, generationId })) return <CatalogNotFound testID="catalog-generation" />;
   return (
     <CatalogBody isLoading={generation.isLoading} testID="catalog-generation">
       {data ? (

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GenerationCardRecord } from '@/core/api/catalogRecords';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
-import { CatalogBody } from './CatalogBody';
+import { CatalogBody, CatalogNotFound } from './CatalogBody';
 import { useCatalogParams } from './catalogParams';
 import { useModelDetailQuery } from './catalogQueries';
 import { CatalogScreenHeader } from './CatalogScreenHeader';
@@ -39,11 +39,15 @@ export function Generations() {
   return (
     <>
       <CatalogScreenHeader title={`${GENERATIONS_TITLE} ${modelName}`} />
-      <CatalogBody isLoading={model.isLoading} testID="catalog-generations">
-        {groups.map((group) => (
-          <MarketSection key={group.market} group={group} onPress={open} />
-        ))}
-      </CatalogBody>
+      {markKey && modelKey ? (
+        <CatalogBody isLoading={model.isLoading} testID="catalog-generations">
+          {groups.map((group) => (
+            <MarketSection key={group.market} group={group} onPress={open} />
+          ))}
+        </CatalogBody>
+      ) : (
+        <CatalogNotFound testID="catalog-generations" />
+      )}
     </>
   );
 }

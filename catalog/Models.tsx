@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import type { ModelRecord } from '@/core/api/catalogRecords';
 import { CarModelPage } from '@/editor/pickers/CarModelPage';
 
+import { CatalogNotFound } from './CatalogBody';
 import { useCatalogParams } from './catalogParams';
 import { CatalogScreenHeader } from './CatalogScreenHeader';
 
@@ -18,7 +19,11 @@ export function Models() {
   return (
     <>
       <CatalogScreenHeader />
-      <CarModelPage mark={{ key: markKey, name: markName }} selectModel={selectModel} />
+      {markKey ? (
+        <CarModelPage mark={{ key: markKey, name: markName }} selectModel={selectModel} />
+      ) : (
+        <CatalogNotFound testID="catalog-models" />
+      )}
     </>
   );
 }

@@ -39,3 +39,16 @@ export function useCatalogParams(): CatalogParams {
     complectationId: text(params.complectationId),
   };
 }
+
+const WHOLE_ID = /^[1-9]\d{0,15}$/;
+
+/** A catalog id as the route carries it: a whole positive number in digits. */
+export const isCatalogId = (text: string) => WHOLE_ID.test(text);
+
+/** Whether the route names a generation the catalog can ask for. */
+export const isGenerationRoute = ({ markKey, modelKey, generationId }: GenerationParams) =>
+  markKey !== '' && modelKey !== '' && isCatalogId(generationId);
+
+/** Whether the route names a complectation the catalog can ask for. */
+export const isComplectationRoute = (params: ComplectationParams) =>
+  isGenerationRoute(params) && isCatalogId(params.complectationId);

@@ -4,7 +4,12 @@ import { ComplectationService } from '@/core/api/ComplectationService';
 import { GenerationService } from '@/core/api/GenerationService';
 import { ModelService } from '@/core/api/ModelService';
 
-import type { ComplectationParams, GenerationParams } from './catalogParams';
+import {
+  type ComplectationParams,
+  type GenerationParams,
+  isComplectationRoute,
+  isGenerationRoute,
+} from './catalogParams';
 
 // Reference answers keep the cache's default lifetime: a second visit paints from the cache and refetches.
 
@@ -21,6 +26,7 @@ export function useModelDetailQuery(markKey: string, modelKey: string) {
   return useQuery({
     queryKey: modelDetailKey(markKey, modelKey),
     queryFn: async () => (await ModelService.getModel({ markKey, modelKey })).data,
+    enabled: markKey !== '' && modelKey !== '',
   });
 }
 
@@ -30,6 +36,7 @@ export function useGenerationQuery(params: GenerationParams) {
   return useQuery({
     queryKey: generationKey(params),
     queryFn: async () => (await GenerationService.get({ generationId: Number(generationId), markKey, modelKey })).data,
+    enabled: isGenerationRoute(params),
   });
 }
 
@@ -46,5 +53,6 @@ export function useComplectationQuery(params: ComplectationParams) {
           modelKey,
         })
       ).data,
+    enabled: isComplectationRoute(params),
   });
 }

@@ -247,6 +247,28 @@ describe('complectation page', () => {
   });
 });
 
+describe('an address naming no catalog record', () => {
+  const complectationParams = { ...generationParams, complectationName: 'Комфорт', complectationId: '50101' };
+  it.each<[string, string, Record<string, string>]>([
+    ['generations without a model', '/catalog/generations', { markKey: 'honda', modelName: 'Accord' }],
+    ['a generation id of letters', '/catalog/generation', { ...generationParams, generationId: 'abc' }],
+    ['a generation id of zero', '/catalog/generation', { ...generationParams, generationId: '0' }],
+    ['a generation without an id', '/modal-catalog', { markKey: 'toyota', modelKey: 'camry' }],
+    ['a generation without a mark', '/catalog/generation', { ...generationParams, markKey: '' }],
+    ['a fractional complectation id', '/catalog/complectation', { ...complectationParams, complectationId: '1.5' }],
+    [
+      'a complectation under a bad generation',
+      '/modal-catalog/complectation',
+      { ...complectationParams, generationId: '5x' },
+    ],
+  ])('%s says it is not found and asks nothing', async (_name, path, params) => {
+    open(path, params);
+    await screen.findByTestId('catalog-not-found');
+    expect(screen.getByText('Запись каталога не найдена')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('header buttons', () => {
   it('close returns to the tab bar in one step; the complaint is pushed with the type "catalog"', async () => {
     const rendered = open('/catalog/generation', generationParams);

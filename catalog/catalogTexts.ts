@@ -8,6 +8,7 @@ import { getGenerationTitle } from '@/listings/cards/getGenerationTitle';
 export const STILL_BUILT = 'н.в.';
 export const COMPLECTATIONS_TITLE = 'Комплектации';
 export const NO_COMPLECTATIONS = 'В данной поколении нет данных о комплектациях';
+export const NOT_IN_CATALOG = 'Запись каталога не найдена';
 
 type Dates = Pick<GenerationRecord, 'start' | 'end'>;
 type Summary = Pick<GenerationRecord, 'name' | 'body' | 'generationNumber' | 'restylingNumber' | 'start' | 'end'>;

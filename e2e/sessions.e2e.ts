@@ -1,7 +1,7 @@
 // The sessions screen in the browser: user 1 reads and ends one session, then all others (another
 // device of that user is signed out at its next refresh); an expired access token is renewed behind one
-// refresh and the current session stays marked; a session ended from elsewhere signs the browser out; the
-// empty account, reaching the screen from its profile menu, has only the session of its own sign-in.
+// refresh and the current session stays marked; a session ended from elsewhere signs the browser out and
+// opens the login; the empty account, reaching the screen from its profile menu, has only its own session.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -114,7 +114,7 @@ test('after the access tokens expire, one refresh renews the load and the curren
   await page.context().close();
 });
 
-test('a session ended from another device signs the browser out and lands on /home', async () => {
+test('a session ended from another device signs the browser out and opens the login', async () => {
   const auth = await signInByApi(app);
   const elsewhere = await signInByApi(app);
   const page = await openSessions(auth);
@@ -122,7 +122,8 @@ test('a session ended from another device signs the browser out and lands on /ho
   const ended = await api('DELETE', '/api/auth/token/all', elsewhere, { refreshToken: elsewhere.refreshToken });
   assert.equal(ended.status, 200);
   await page.reload();
-  await waitFor(() => page.url().endsWith('/home'), 15000);
+  await waitFor(() => page.url().endsWith('/login'), 15000);
+  await page.getByTestId('login-screen').waitFor();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state);
   assert.equal(stored.accessToken, null);
   assert.equal(stored.user, null);

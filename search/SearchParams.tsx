@@ -45,10 +45,15 @@ export function SearchParams() {
   useLayoutEffect(() => {
     if (fromParams === undefined || !configLoaded) return;
     let live = true;
-    void takeOverFilter({ fromParams, fromType: first(route.fromType) }, repairKindsOf(config), {
-      regions: () => queryClient.ensureQueryData(regionsQuery()),
-      cities: (key) => queryClient.ensureQueryData(citiesQuery(key)),
-    }).finally(() => {
+    void takeOverFilter(
+      { fromParams, fromType: first(route.fromType) },
+      repairKindsOf(config),
+      {
+        regions: () => queryClient.ensureQueryData(regionsQuery()),
+        cities: (key) => queryClient.ensureQueryData(citiesQuery(key)),
+      },
+      config?.enum.cars.currency,
+    ).finally(() => {
       if (live) setOpening(false);
     });
     return () => {

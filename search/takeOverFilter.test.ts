@@ -61,9 +61,21 @@ describe('opening the search with a list filter', () => {
     ],
     [
       'unknown keys, records in place of ids and values of the wrong form are ignored',
-      '{"region":{"id":1},"sort":"x","limit":20,"startYear":"2010","body":[1],"type":"boats","currency":null}',
+      '{"region":{"id":1},"sort":"x","limit":20,"startYear":"2010","body":[1],"condition":null}',
       'car',
-      { type: 'moto', condition: 'new' },
+      { type: 'moto', currency: 'usd', condition: 'new' },
+    ],
+    [
+      'a null kind and currency take their defaults',
+      '{"type":null,"currency":null}',
+      'moto',
+      { type: 'car', currency: 'usd', condition: 'new' },
+    ],
+    [
+      'an unknown kind takes the default',
+      '{"type":"boats"}',
+      'moto',
+      { type: 'car', currency: 'usd', condition: 'new' },
     ],
     [
       'a repair kind is known',
@@ -112,6 +124,17 @@ describe('opening the search with a list filter', () => {
       orderField: undefined,
       ...expected,
     });
+  });
+});
+
+describe('currencies of the config', () => {
+  it.each([
+    ['a listed currency is kept', '{"currency":"som"}', 'som'],
+    ['an unlisted one takes the default', '{"currency":"btc"}', 'usd'],
+  ])('%s', async (_name, fromParams, currency) => {
+    store().setValue('currency', 'som');
+    await takeOverFilter({ fromParams }, REPAIR, fakeLists(), ['usd', 'som']);
+    expect(store().params.currency).toBe(currency);
   });
 });
 

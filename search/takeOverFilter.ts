@@ -1,52 +1,10 @@
 import type { CityRecord, RegionRecord } from '@/core/api/catalogRecords';
 import { type SortOption, sortOptions } from '@/core/ui/sortOptions';
+import { cleanListFilter } from '@/listings/api/cleanListFilter';
 
-import type { CarsSelection, MarkSelection, ModelSelection, PlainCriteriaKey, SearchCriteria } from './SearchStore';
+import type { CarsSelection, MarkSelection, PlainCriteriaKey, SearchCriteria } from './SearchStore';
 import { useSearchStore } from './SearchStore';
 import { VEHICLE_KINDS } from './searchKinds';
-
-type Shape = 'text' | 'number' | 'boolean' | 'texts';
-
-// The keys a list's filter carries as the store holds them, with the form each value must have.
-const plainShapes: Record<PlainCriteriaKey, Shape> = {
-  type: 'text',
-  dealType: 'text',
-  rentDays: 'text',
-  isTaxi: 'boolean',
-  query: 'text',
-  category: 'text',
-  startYear: 'number',
-  endYear: 'number',
-  body: 'texts',
-  gearBox: 'texts',
-  engine: 'texts',
-  startVolume: 'number',
-  endVolume: 'number',
-  drive: 'texts',
-  steeringWheel: 'text',
-  availability: 'text',
-  condition: 'text',
-  registration: 'text',
-  color: 'texts',
-  installment: 'boolean',
-  isExchange: 'boolean',
-  customsCleared: 'boolean',
-  hasVin: 'boolean',
-  gasEquipment: 'boolean',
-  startPrice: 'number',
-  endPrice: 'number',
-  currency: 'text',
-  startMileage: 'number',
-  endMileage: 'number',
-  createdAt: 'number',
-};
-
-const fits: Record<Shape, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  boolean: (value) => typeof value === 'boolean',
-  texts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -63,38 +21,31 @@ export function parseFromParams(text: string): Record<string, unknown> | null {
   }
 }
 
-/** The writes of the record's plain keys: only known keys of the right form, a kind only when known. */
-export function plainWrites(record: Record<string, unknown>, kinds: readonly string[]): Partial<SearchCriteria> {
+// The keys taken back into the store their own way.
+const FLATTENED = new Set(['cars', 'regionId', 'cityId', 'order', 'orderField']);
+
+/**
+ * The writes of the record's plain keys, from the record cleaned to a list filter's keys and forms:
+ * a null or unknown kind or currency writes its default, any other key of a wrong form is not written.
+ */
+export function plainWrites(
+  record: Record<string, unknown>,
+  kinds: readonly string[],
+  currencies: readonly string[] = [],
+): Partial<SearchCriteria> {
   const writes: Record<string, unknown> = {};
-  for (const [key, shape] of Object.entries(plainShapes)) {
-    if (!(key in record)) continue;
-    const value = record[key];
-    if (value === null) writes[key] = undefined;
-    else if (fits[shape](value) && (key !== 'type' || kinds.includes(value as string))) writes[key] = value;
+  for (const [key, value] of Object.entries(cleanListFilter(record, { kinds, currencies }))) {
+    if (!FLATTENED.has(key)) writes[key] = value;
   }
   return writes as Partial<SearchCriteria>;
 }
 
-function toModel(entry: unknown): ModelSelection | null {
-  if (!isRecord(entry) || !isWholeId(entry.id)) return null;
-  const generations = Array.isArray(entry.generations)
-    ? entry.generations.filter((g) => isRecord(g) && Number.isInteger(g.g_number))
-    : undefined;
-  return { ...entry, id: entry.id, ...(generations ? { generations } : {}) } as ModelSelection;
-}
-
-/** A list of chosen marks as the store's map by id; entries without a whole positive id are dropped. */
-export function carsFromList(value: unknown): CarsSelection | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const cars: CarsSelection = {};
-  for (const entry of value) {
-    if (!isRecord(entry) || !isWholeId(entry.id)) continue;
-    const models = Array.isArray(entry.models)
-      ? entry.models.map(toModel).filter((model): model is ModelSelection => model !== null)
-      : undefined;
-    cars[entry.id] = { ...entry, id: entry.id, ...(models ? { models } : {}) } as MarkSelection;
-  }
-  return cars;
+/** A cleaned list of chosen marks as the store's map by id. */
+export function carsFromList(cars: MarkSelection[] | undefined): CarsSelection | undefined {
+  if (!cars) return undefined;
+  const map: CarsSelection = {};
+  for (const mark of cars) map[mark.id] = mark;
+  return map;
 }
 
 /** The sort row with the pair, else the first row. */
@@ -146,6 +97,7 @@ export async function takeOverFilter(
   { fromParams, fromType }: OpeningParams,
   repairKinds: readonly string[],
   lists: PlaceLists,
+  currencies: readonly string[] = [],
 ): Promise<void> {
   if (fromParams === undefined) return;
   const store = useSearchStore.getState();
@@ -156,13 +108,14 @@ export async function takeOverFilter(
     store.setValue('type', fromType && kinds.includes(fromType) ? fromType : 'car');
     return;
   }
-  for (const [key, value] of Object.entries(plainWrites(record, kinds))) {
+  for (const [key, value] of Object.entries(plainWrites(record, kinds, currencies))) {
     store.setValue(key as PlainCriteriaKey, value as never);
   }
-  store.setValue('cars', carsFromList(record.cars));
-  store.setValue('sort', sortFromPair(record.order, record.orderField));
+  const clean = cleanListFilter(record, { kinds, currencies });
+  store.setValue('cars', carsFromList(clean.cars as MarkSelection[] | undefined));
+  store.setValue('sort', sortFromPair(clean.order, clean.orderField));
   const before = useSearchStore.getState().params;
-  const { region, city } = await placeFromIds(record.regionId, record.cityId, before, lists);
+  const { region, city } = await placeFromIds(clean.regionId, clean.cityId, before, lists);
   // A place the user chose while the lists loaded wins over the list's.
   const now = useSearchStore.getState().params;
   if (now.region !== before.region || now.city !== before.city) return;

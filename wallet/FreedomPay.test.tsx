@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@/core/settings';
+import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 
 import { FreedomPay } from './FreedomPay';
 
@@ -22,6 +23,7 @@ type Props = {
 const webView = () => screen.getByTestId('freedom-pay').props as Props;
 
 beforeEach(() => {
+  useAuthStore.setState({ ...initialAuthState, accessToken: 'access', refreshToken: 'refresh' });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   mockRouter.back.mockClear();
 });

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { showErrorToast } from '@/core/ui/toast';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { closeOnLeave } from './balance/freedomPayClosing';
 import { isPaymentPageUrl } from './balance/isPaymentPageUrl';
 import { PAGE_REFUSED } from './balance/useTopUp';
 
 /** The payment provider's page for a top-up; it closes as soon as the page leaves its start address. */
-export function FreedomPay() {
+function FreedomPayContent() {
   const router = useRouter();
   const { uri: raw } = useLocalSearchParams<{ uri?: string }>();
   const uri = typeof raw === 'string' ? raw : '';
@@ -49,3 +50,6 @@ const ANY_ADDRESS = ['*'];
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const FreedomPay = signedInOnly(FreedomPayContent);

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { showErrorToast } from '@/core/ui/toast';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { isPaymentPageUrl } from './balance/isPaymentPageUrl';
 import { PAGE_REFUSED } from './balance/useTopUp';
@@ -12,7 +13,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display
  * The provider's page in a sandboxed frame: it cannot move the app's window nor read the app's storage.
  * The frame's address cannot be read, so its second load, the first navigation away, closes the screen.
  */
-export function FreedomPay() {
+function FreedomPayContent() {
   const router = useRouter();
   const { uri: raw } = useLocalSearchParams<{ uri?: string }>();
   const uri = typeof raw === 'string' ? raw : '';
@@ -39,3 +40,6 @@ export function FreedomPay() {
     />
   );
 }
+
+/** Signed in only: signed out it gives way to the login. */
+export const FreedomPay = signedInOnly(FreedomPayContent);

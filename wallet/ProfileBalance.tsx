@@ -21,6 +21,7 @@ import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { AmountTile } from './balance/AmountTile';
 import { CopyButton } from './balance/CopyButton';
@@ -45,7 +46,7 @@ function HistoryButton() {
 const renderHistoryButton = () => <HistoryButton />;
 
 /** The wallet: the balance, the personal account, the amount choice and the top-up button. */
-export function ProfileBalance() {
+function ProfileBalanceContent() {
   const colors = useThemeColors();
   const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
@@ -179,3 +180,6 @@ const styles = StyleSheet.create({
   },
   submitLabel: { fontSize: 16, fontWeight: '600' },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const ProfileBalance = signedInOnly(ProfileBalanceContent);

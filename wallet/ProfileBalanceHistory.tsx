@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { Id } from '@/core/api/userRecords';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 import { usePagedList } from '@/listings/lists/usePagedList';
 
 import { PaymentItem } from './history/PaymentItem';
@@ -17,7 +18,7 @@ const fetchPage = async (page?: number) =>
   (await PaymentService.getMy({ limit: PAGE_SIZE, page: page ?? 1, orderField: 'createdAt', order: 'desc' })).data;
 
 /** The wallet's operations, newest first, page by page; a row opens its details. */
-export function ProfileBalanceHistory() {
+function ProfileBalanceHistoryContent() {
   const colors = useThemeColors();
   const list = usePagedList<PaymentRecord>(fetchPage, '', PAGING);
   // Statuses asked through a row; they hold until the list is refreshed.
@@ -75,3 +76,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48, fontSize: 15 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const ProfileBalanceHistory = signedInOnly(ProfileBalanceHistoryContent);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SegmentedTabs } from '@/core/ui/SegmentedTabs';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { ProfileAdsList } from './ProfileAdsList';
 import { ProfileRepairServicesList } from './ProfileRepairServicesList';
@@ -10,7 +11,7 @@ import { ProfileRepairServicesList } from './ProfileRepairServicesList';
 export const PROFILE_ADS_SEGMENTS = ['Объявления', 'Услуги'];
 
 /** "Мои объявления": the owner's ads or repair services; the list not shown is discarded. */
-export function ProfileAds() {
+function ProfileAdsContent() {
   const colors = useThemeColors();
   const [index, setIndex] = useState(0);
   return (
@@ -32,3 +33,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   segments: { height: 36, marginHorizontal: 16, marginVertical: 8 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const ProfileAds = signedInOnly(ProfileAdsContent);

@@ -1,3 +1,4 @@
+import { SignedInOnly } from '@/core/shell/SignedInOnly';
 import { TabStack } from '@/core/shell/tabs/TabStack';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { HeaderMenuButton } from '@/core/ui/HeaderMenuButton';
@@ -12,11 +13,18 @@ const SettingsButton = () => (
   />
 );
 
-/** The profile tab's stack: the menu button left, the settings button right. */
+/** The profile tab's stack: the menu button left, the settings button right; signed in only. */
 export function ProfileLayout() {
   return (
-    <TabStack
-      options={{ title: 'Профиль', headerLargeTitle: false, headerLeft: HeaderMenuButton, headerRight: SettingsButton }}
-    />
+    <SignedInOnly tab>
+      <TabStack
+        options={{
+          title: 'Профиль',
+          headerLargeTitle: false,
+          headerLeft: HeaderMenuButton,
+          headerRight: SettingsButton,
+        }}
+      />
+    </SignedInOnly>
   );
 }

@@ -183,23 +183,26 @@ describe('ending the other sessions', () => {
   });
 });
 
-it.each([
-  [401, true],
-  [403, false],
-])('a load failing with status %i goes home: %s', async (status, home) => {
+it.each<[string, number, FakeAnswer, boolean]>([
+  ['a refused refresh ends the session: the screen gives way to the login', 401, { status: 401, body: {} }, false],
+  ['a refresh answered 503 keeps the session and goes home', 401, { status: 503, body: {} }, true],
+  ['a 403 ends the session: the screen gives way to the login', 403, { status: 401, body: {} }, false],
+])('a failing load: %s', async (_name, status, refresh, home) => {
   answers = {
     'post /api/auth/token': () => ({ status, body: { message: 'Нет' } }),
-    'post /api/auth/refresh': () => ({ status: 401, body: { message: 'Нет' } }),
+    'post /api/auth/refresh': () => refresh,
   };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { queryClient } = renderWithProviders(<Sessions />);
   await flush();
   await flush();
+  expect(useAuthStore.getState().accessToken !== null).toBe(home);
   if (home) {
     expect(mockRouter.dismissAll).toHaveBeenCalled();
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   } else {
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    screen.getByTestId('sessions-note');
+    expect(screen.queryByTestId('sessions-note')).toBeNull();
   }
   queryClient.clear();
 });

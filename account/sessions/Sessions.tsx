@@ -7,6 +7,7 @@ import { UserService } from '@/core/api/UserService';
 import { confirm } from '@/core/ui/confirm';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 import { mutedText } from '@/listings/cards/listingColors';
 
 import { SessionCard } from './SessionCard';
@@ -21,7 +22,7 @@ const LIFETIME_NOTE =
 const statusOf = (error: unknown) => (isApiFailure(error) ? error.status : undefined);
 
 /** The login sessions of the signed-in user: the current one apart, the others to read and end. */
-export function Sessions() {
+function SessionsContent() {
   const colors = useThemeColors();
   const scheme = useColorScheme();
   const muted = mutedText(scheme);
@@ -167,3 +168,6 @@ const styles = StyleSheet.create({
   footer: { marginTop: 16 },
   note: { fontSize: 13, textAlign: 'center', paddingHorizontal: 8 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const Sessions = signedInOnly(SessionsContent);

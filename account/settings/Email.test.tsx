@@ -15,6 +15,7 @@ const NEW = 'new@example.com';
 
 beforeEach(() => {
   useAuthStore.setState(initialAuthState);
+  useAuthStore.getState().setUserTokens('access', 'refresh');
   useAuthStore.getState().setUser(user);
 });
 

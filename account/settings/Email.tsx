@@ -6,13 +6,14 @@ import { UserService } from '@/core/api/UserService';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { Input } from '@/core/ui/Input';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { CodeField } from './CodeField';
 import { SettingsForm } from './SettingsForm';
 import { useCodeStages } from './useCodeStages';
 
 /** "Почта": a new address, then the code mailed to it; there is no way back to the first step. */
-export function Email() {
+function EmailContent() {
   const colors = useThemeColors();
   const router = useRouter();
   const current = useAuthStore((s) => s.user?.email);
@@ -51,3 +52,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
   cardText: { fontSize: 16 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const Email = signedInOnly(EmailContent);

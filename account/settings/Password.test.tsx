@@ -1,11 +1,17 @@
-import { expect, it, jest } from '@jest/globals';
+import { beforeEach, expect, it, jest } from '@jest/globals';
 import { screen, waitFor } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
+
+import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 
 import { Password, PASSWORD_MISMATCH } from './Password';
 import { calls, pathname, renderSettingsScreen, submit, type } from './testing/renderSettingsScreen';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  useAuthStore.setState({ ...initialAuthState, accessToken: 'access', refreshToken: 'refresh' });
+});
 
 const open = (status = 200) =>
   renderSettingsScreen('/profile-settings/password', Password, 'password-screen', () =>

@@ -6,6 +6,7 @@ import { UserService } from '@/core/api/UserService';
 import { ErrorMessage } from '@/core/ui/ErrorMessage';
 import { Input } from '@/core/ui/Input';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { SettingsForm } from './SettingsForm';
 import { useBusy } from './useBusy';
@@ -13,7 +14,7 @@ import { useBusy } from './useBusy';
 export const PASSWORD_MISMATCH = 'Пароли не совпадают. Пожалуйста, проверьте введенные данные';
 
 /** "Пароль": the current password (empty when there is none) and the new one twice. */
-export function Password() {
+function PasswordContent() {
   const colors = useThemeColors();
   const router = useRouter();
   const [oldPassword, setOldPassword] = useState('');
@@ -68,3 +69,6 @@ export function Password() {
 const styles = StyleSheet.create({
   hint: { fontSize: 13, marginTop: -6 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const Password = signedInOnly(PasswordContent);

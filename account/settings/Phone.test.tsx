@@ -21,6 +21,7 @@ const added = { id: 77, phone: NEW, createdAt: '2027-01-01', updatedAt: '2027-01
 
 beforeEach(() => {
   useAuthStore.setState(initialAuthState);
+  useAuthStore.getState().setUserTokens('access', 'refresh');
   useAuthStore.getState().setUser(user);
   toast.mockClear();
   alert.mockClear();

@@ -11,6 +11,7 @@ import { confirm } from '@/core/ui/confirm';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { toFormattedNumber } from '@/core/ui/toFormattedNumber';
 import { showSuccessToast } from '@/core/ui/toast';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { CodeField } from './CodeField';
 import { PhoneRow } from './PhoneRow';
@@ -26,7 +27,7 @@ export function withAddedPhone(phones: UserPhoneRecord[], phone: string, now = D
 }
 
 /** "Телефон": the confirmed phones to delete, and a new number confirmed by an SMS code. */
-export function Phone() {
+function PhoneContent() {
   const colors = useThemeColors();
   const router = useRouter();
   const phones = useAuthStore((s) => s.user?.phones ?? NO_PHONES);
@@ -90,3 +91,6 @@ export function Phone() {
 const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', marginTop: 8 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const Phone = signedInOnly(PhoneContent);

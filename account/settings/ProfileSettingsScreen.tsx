@@ -10,6 +10,7 @@ import { MenuList } from '@/core/ui/MenuList';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { AvatarBlock } from './AvatarBlock';
 import { settingsLinks } from './settingsLinks';
@@ -19,7 +20,7 @@ const SIGN_OUT = 'Выйти';
 const DELETE_ACCOUNT = 'Удалить аккаунт';
 
 /** "Профиль" settings: avatar, the four account rows, sign-out and account deletion. */
-export function ProfileSettingsScreen() {
+function ProfileSettingsContent() {
   const colors = useThemeColors();
   const danger = paletteColor('red', 700, useColorScheme());
   const { bottom } = useSafeAreaInsets();
@@ -102,3 +103,6 @@ const styles = StyleSheet.create({
   deletion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8 },
   deletionText: { fontSize: 15, fontWeight: '500' },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const ProfileSettingsScreen = signedInOnly(ProfileSettingsContent);

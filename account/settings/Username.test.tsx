@@ -11,6 +11,7 @@ jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
   useAuthStore.setState(initialAuthState);
+  useAuthStore.getState().setUserTokens('access', 'refresh');
   useAuthStore.getState().setUser({ id: 1, username: 'Азамат', avatar: null });
 });
 

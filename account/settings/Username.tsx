@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { UserService } from '@/core/api/UserService';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { Input } from '@/core/ui/Input';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { SettingsForm } from './SettingsForm';
 import { useBusy } from './useBusy';
 
 /** "Имя": the display name, saved as typed. */
-export function Username() {
+function UsernameContent() {
   const router = useRouter();
   const [username, setUsername] = useState(() => useAuthStore.getState().user?.username ?? '');
   const { busy, guarded } = useBusy();
@@ -26,3 +27,6 @@ export function Username() {
     </SettingsForm>
   );
 }
+
+/** Signed in only: signed out it gives way to the login. */
+export const Username = signedInOnly(UsernameContent);

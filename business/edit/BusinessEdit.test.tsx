@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { UserRecord } from '@/core/api/userRecords';
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 import { createFakeAdapter, type FakeAnswer, type SentRequest } from '@/core/testing/fakeAdapter';
 
-import { BusinessEdit } from './BusinessEdit';
+import { BusinessEdit, NO_BUSINESS } from './BusinessEdit';
 import { BusinessEditLayout } from './BusinessEditLayout';
 
 jest.mock('@/core/ui/AppMap', () => jest.requireActual('@/core/ui/AppMap.web'));
@@ -40,10 +41,15 @@ beforeEach(() => {
   useAuthStore.getState().setUser(owner);
 });
 
-function renderEditor(save: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+function renderEditor(
+  save: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>,
+  params: Record<string, string> = { link: 'nurlan-auto' },
+) {
   const fake = createFakeAdapter((request) => {
     if (request.method === 'put') return save(request);
     if (request.url === '/api/business/nurlan-auto') return { body: record };
+    if (request.url === '/api/business/avtomir')
+      return { body: { ...record, id: 9, link: 'avtomir', title: 'Автомир' } };
     return { body: {} };
   });
   apiClient.defaults.adapter = fake.adapter;
@@ -57,9 +63,9 @@ function renderEditor(save: (request: SentRequest) => FakeAnswer | Promise<FakeA
     },
     { initialUrl: '/' },
   );
-  act(() => router.push({ pathname: '/business/edit', params: { link: 'nurlan-auto' } }));
+  act(() => router.push({ pathname: '/business/edit', params }));
   const sent = (method: string) => fake.sent.filter((request) => request.method === method);
-  return { rendered, sent };
+  return { rendered, sent, all: fake.sent };
 }
 
 describe('BusinessEdit save', () => {
@@ -102,5 +108,34 @@ describe('BusinessEdit save', () => {
     expect(rendered.getPathname()).toBe('/business/edit');
     expect(screen.queryByTestId('uploaded-photo-41')).toBeNull();
     expect(screen.getByTestId('uploaded-photo-42')).toBeTruthy();
+  });
+});
+
+describe('BusinessEdit opens the own business only', () => {
+  it.each<[string, Record<string, string>]>([
+    ['the own link', { link: 'nurlan-auto' }],
+    ['another owner’s link', { link: 'avtomir' }],
+    ['no link', {}],
+  ])('opened with %s, it loads and saves the own business', async (_name, params) => {
+    const { all, sent } = renderEditor((request) => ({ body: request.body }), params);
+    await screen.findByTestId('business-save');
+    expect(all.filter((r) => r.method === 'get').map((r) => r.url)).toEqual(['/api/business/nurlan-auto']);
+    expect(screen.getByDisplayValue('Нурлан Авто')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('business-save'));
+    await waitFor(() => expect(sent('put')).toHaveLength(1));
+    expect(sent('put')[0]).toMatchObject({
+      url: '/api/business/my',
+      body: { link: 'nurlan-auto', title: 'Нурлан Авто' },
+    });
+  });
+
+  it('without a business of the user, says so, asks nothing and leaves', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    useAuthStore.getState().updateUser({ businessAccount: undefined });
+    const { rendered, all } = renderEditor(() => ({ body: {} }), { link: 'avtomir' });
+    await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+    expect(all).toEqual([]);
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual([NO_BUSINESS]);
+    toast.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { useAuthStore } from '@/core/stores/AuthStore';
 import { CheckboxItem } from '@/core/ui/CheckboxItem';
 import { HeaderIconButton } from '@/core/ui/HeaderIconButton';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { showErrorToast } from '@/core/ui/toast';
 import { DescriptionField } from '@/editor/form/DescriptionField';
 import { Field } from '@/editor/form/Field';
 import { FormCard } from '@/editor/form/FormCard';
@@ -27,6 +28,8 @@ import { BusinessTextField, type BusinessTextFieldProps } from './BusinessTextFi
 import { MapField } from './MapField';
 import { DEFAULT_REGION, regionAround } from './mapRegion';
 import { Time } from './Time';
+
+export const NO_BUSINESS = 'У вас нет бизнес аккаунта';
 
 const DAY_LABELS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье'];
 
@@ -70,7 +73,8 @@ export function BusinessEdit() {
   const colors = useThemeColors();
   const router = useRouter();
   const navigation = useNavigation();
-  const { link } = useLocalSearchParams<{ link?: string }>();
+  // Only the signed-in user's own business is edited, whatever link the address names.
+  const [ownLink] = useState(() => useAuthStore.getState().user?.businessAccount?.link || null);
   const form = useFormContext<BusinessFormInput, unknown, BusinessFormValues>();
   const { errors, submitCount, bind } = useFieldErrors<BusinessFormInput>();
   const [record, setRecord] = useState<BusinessAccountRecord | null>(null);
@@ -81,8 +85,14 @@ export function BusinessEdit() {
   const saving = useRef(false);
 
   useEffect(() => {
+    if (!ownLink) {
+      showErrorToast(NO_BUSINESS);
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
+      return;
+    }
     let live = true;
-    BusinessService.get(typeof link === 'string' ? link : '')
+    BusinessService.get(ownLink)
       .then(({ data }) => {
         if (!live) return;
         for (const key of PREFILL_KEYS) {

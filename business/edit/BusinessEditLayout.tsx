@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
-import { SignedInOnly } from '@/editor/form/SignedInOnly';
+import { SignedInOnly } from '@/core/shell/SignedInOnly';
 
 import {
   businessFormDefaults,

@@ -145,6 +145,48 @@ describe('token refresh on 401', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/refresh-old|access-old/);
   });
 
+  it.each<[string, FakeAnswer, boolean]>([
+    ['200', { body: { user: refreshedUser, ...NEW } }, true],
+    ['400', { status: 400, body: { message: 'Неверный токен' } }, false],
+    ['401', { status: 401, body: { message: 'Сессия истекла' } }, false],
+    ['403', { status: 403, body: {} }, false],
+    ['410 not_exist_user', { status: 410, body: { type: 'not_exist_user' } }, false],
+    ['500', { status: 500, body: {} }, true],
+    ['502 that is not JSON', { status: 502, body: 'Bad gateway', raw: true }, true],
+    ['no answer', { networkError: true }, true],
+  ])('a refresh answered %s keeps the session: %s', async (_name, refresh, kept) => {
+    signIn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = useServer(tokenServer(refresh));
+    const outcome = await apiClient.get('/api/a').catch((e: ApiFailure) => e);
+
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(useAuthStore.getState().accessToken !== null).toBe(kept);
+    if (refresh.status === undefined || refresh.status < 300) return;
+    // The call that needed the refresh fails with its own 401, after one toast.
+    expect((outcome as ApiFailure).status).toBe(401);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('after a refresh without answer, the next 401 tries the refresh again and goes through', async () => {
+    signIn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let answered = false;
+    const sent = useServer((request) => {
+      if (request.url !== '/api/auth/refresh') return tokenServer()(request);
+      if (!answered) {
+        answered = true;
+        return { networkError: true };
+      }
+      return { body: { user: refreshedUser, ...NEW } };
+    });
+    await expect(apiClient.get('/api/a')).rejects.toBeInstanceOf(ApiFailure);
+    expect(useAuthStore.getState()).toMatchObject({ ...OLD, pushToken: 'push-1' });
+    await expect(apiClient.get('/api/b')).resolves.toMatchObject({ data: { ok: '/api/b' } });
+    expect(refreshes(sent)).toHaveLength(2);
+    expect(useAuthStore.getState()).toMatchObject(NEW);
+  });
+
   it('does not refresh a resend that answers 401 again', async () => {
     signIn();
     const sent = useServer((r) =>

@@ -67,8 +67,9 @@ export function renewToken(): Promise<ApiResponse<AuthResponseRecord>> {
 let refreshSlot: Promise<AuthResponseRecord> | null = null;
 
 /**
- * Joins the refresh in flight or starts one. Resolves with the new pair once it is stored;
- * rejects after the session has been ended. Used by the client and the socket handling.
+ * Joins the refresh in flight or starts one. Resolves with the new pair once it is stored; rejects
+ * after the session has been ended when the server refused the refresh, or with the session kept
+ * when no answer or a server error came. Used by the client and the socket handling.
  */
 export async function sharedRefresh(): Promise<AuthResponseRecord> {
   if (!refreshSlot) refreshSlot = runRefresh();
@@ -88,12 +89,21 @@ async function runRefresh(): Promise<AuthResponseRecord> {
     store.setUserTokens(data.accessToken, data.refreshToken);
     return data;
   } catch (error) {
-    useAuthStore.getState().clearUser();
+    if (refusesRefresh(error)) useAuthStore.getState().clearUser();
     // Only the failure's summary: no headers, no body, so no token reaches the log.
     console.log('refreshUpdateError', error instanceof ApiFailure ? error.toJSON() : String(error));
     reportError(error);
     throw error;
   }
+}
+
+/**
+ * Only an answer of the 4xx range refuses the refresh (401, 403, 410 "not_exist_user" ...). No answer
+ * or a server error says nothing about the tokens: the session stays and the next 401 tries again.
+ */
+export function refusesRefresh(error: unknown): boolean {
+  const status = error instanceof ApiFailure ? error.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 async function handleFailure(error: unknown): Promise<ApiResponse> {

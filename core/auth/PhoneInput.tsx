@@ -6,6 +6,7 @@ import { Icon } from '@/core/ui/Icon';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { PHONE_MASK, stripBlanks } from './phoneMask';
+import { useSelectOnFocus } from './useSelectOnFocus';
 
 const CLEAR_LABEL = 'Очистить';
 
@@ -35,6 +36,7 @@ export function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const colors = useThemeColors();
+  const selectOnFocus = useSelectOnFocus(!disabled);
   return (
     <View style={style}>
       <View style={[styles.field, { backgroundColor: colors.inputBackground }]}>
@@ -46,7 +48,7 @@ export function PhoneInput({
           placeholderTextColor={colors.placeholder}
           keyboardType="phone-pad"
           editable={!disabled}
-          selectTextOnFocus={!disabled}
+          {...selectOnFocus}
           accessibilityLabel="Номер телефона"
           testID={testID}
           style={[styles.input, { color: colors.text }]}

@@ -104,8 +104,12 @@ describe('socket errors', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
-  it('ends the session when the refresh fails, logging no token', async () => {
-    apiClient.defaults.adapter = createFakeAdapter(() => ({ status: 401, body: { message: 'Нет' } })).adapter;
+  it.each([
+    ['a refused refresh ends the session', { status: 401, body: { message: 'Нет' } }, null],
+    ['a refresh without answer keeps it', { networkError: true }, 'a1'],
+    ['a refresh answered 503 keeps it', { status: 503, body: {} }, 'a1'],
+  ])('%s, logging no token', async (_name, answer, accessToken) => {
+    apiClient.defaults.adapter = createFakeAdapter(() => answer).adapter;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const socket = fakeSocket();
     attachSocketHandlers(socket);
@@ -113,7 +117,7 @@ describe('socket errors', () => {
     socket.emit('error', { error: { status: 401 } });
     await flush();
     await flush();
-    expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(useAuthStore.getState().accessToken).toBe(accessToken);
     expect(log).toHaveBeenCalledWith('refreshError socket', expect.anything());
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/a1|r1/);
     log.mockRestore();

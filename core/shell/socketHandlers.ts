@@ -36,7 +36,7 @@ export async function handleSocketError(payload: SocketErrorPayload | undefined)
     // The refresh stores the new user and pair; the new access token then replaces the socket.
     await sharedRefresh();
   } catch (failure) {
-    useAuthStore.getState().clearUser();
+    // A refused refresh has ended the session already; without an answer the session stays.
     console.log('refreshError socket', failure instanceof Error ? failure.message : 'refresh failed');
   }
 }

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SignedInOnly } from './SignedInOnly';
+import { SignedInOnly } from '@/core/shell/SignedInOnly';
 
 /** The create and edit groups: one stack per listing kind, each drawing its own header; signed in only. */
 export function FormGroupLayout({ screens }: { screens: readonly string[] }) {

@@ -23,6 +23,7 @@ function Form() {
 
 beforeEach(() => {
   useAuthStore.setState(initialAuthState);
+  useAuthStore.getState().setUserTokens('access', 'refresh');
   useAuthStore.getState().setUser({ id: 1, username: 'Азамат', avatar: null, phones: [own] });
   apiClient.defaults.adapter = createFakeAdapter((r) =>
     r.url === '/api/user/me'

@@ -11,18 +11,18 @@ import { renderAd } from './listRows';
 import { ResultListView } from './ResultListView';
 import { SortSheet } from './SortSheet';
 import { SortStrip } from './SortStrip';
-import { useListRoute } from './useListRoute';
+import { untilConfig, useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
 
 export type VehicleKind = 'car' | 'commercial' | 'moto';
 
 /** The vehicle result list of one kind under the route's filter, re-sortable in a sheet. */
 export function ItemsList({ type }: { type: VehicleKind }) {
-  const { params, filter, fromList } = useListRoute();
+  const { params, filter, fromList, ready } = useListRoute(type);
   const [sort, setSort] = useState<SortOption | null>(() => initialSort(filter));
   const request = useMemo(() => sortedFilter(filter, sort), [filter, sort]);
   const fetchPage = useListPageFetcher(type, request);
-  const paged = usePagedList(fetchPage, sort?.name ?? '');
+  const paged = usePagedList(ready ? fetchPage : untilConfig, `${sort?.name ?? ''}|${ready}`);
   const sheet = useRef<ModalSheetHandle>(null);
   const openSort = useCallback(() => sheet.current?.expand(), []);
 

@@ -4,14 +4,17 @@ import { useListPageFetcher } from '../api/listPageQueries';
 import { AdListHeader } from './AdListHeader';
 import { renderService } from './listRows';
 import { ResultListView } from './ResultListView';
-import { useListRoute } from './useListRoute';
+import { untilConfig, useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
+
+// The kind of the home feed's services tile, for a filter naming no known kind.
+const DEFAULT_SERVICE_KIND = 'service';
 
 /** The repair-service result list, in the server's order. */
 export function RepairService() {
-  const { params, filter, fromList } = useListRoute();
+  const { params, filter, fromList, ready } = useListRoute(DEFAULT_SERVICE_KIND);
   const fetchPage = useListPageFetcher('repairService', filter);
-  const paged = usePagedList(fetchPage);
+  const paged = usePagedList(ready ? fetchPage : untilConfig, String(ready));
   return (
     <>
       <Stack.Screen options={{ animation: fromList ? 'none' : 'default' }} />

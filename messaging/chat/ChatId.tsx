@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { ChatHeader } from './ChatHeader';
 import type { ChatRouteParams } from './chatPayloads';
@@ -10,7 +11,7 @@ import { MessageList } from './MessageList';
 import { useChatConversation } from './useChatConversation';
 
 /** The conversation with one partner over the socket: header, messages by day, composer. */
-export function ChatId() {
+function ChatIdContent() {
   const params = useLocalSearchParams<ChatRouteParams & Record<string, string>>();
   const colors = useThemeColors();
   const chat = useChatConversation(params);
@@ -39,3 +40,6 @@ export function ChatId() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** Signed in only: signed out it gives way to the login. */
+export const ChatId = signedInOnly(ChatIdContent);

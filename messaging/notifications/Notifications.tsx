@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Vie
 
 import { Separator } from '@/core/ui/Separator';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 import { usePagedList } from '@/listings/lists/usePagedList';
 import { NotificationService } from '@/messaging/api/NotificationService';
 import type { NotificationList, NotificationRecord } from '@/messaging/api/messagingRecords';
@@ -29,7 +30,7 @@ const Gap = () => (
 );
 
 /** The user's notifications, newest first; the unread ones seen are reported read. */
-export function Notifications() {
+function NotificationsContent() {
   const colors = useThemeColors();
   const list = usePagedList<NotificationRecord, NotificationList>(fetchPage, '', {
     sendFirstPage: true,
@@ -83,3 +84,6 @@ const styles = StyleSheet.create({
   gap: { paddingVertical: 8 },
   spinner: { margin: 16 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const Notifications = signedInOnly(NotificationsContent);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ConfigRecord } from '@/core/api/configRecords';
@@ -8,7 +8,7 @@ import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 import { createFakeAdapter, type SentRequest } from '@/core/testing/fakeAdapter';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { AdServiceScreen } from './AdServiceScreen';
+import { AdServiceScreen, NOT_FOUND, NOT_LOADED } from './AdServiceScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -32,6 +32,8 @@ const services = [
   { type: 'premium', price: 100 },
 ] as ConfigRecord['services'];
 
+const carAd = { id: 20, type: 'car', mark: { name: 'Toyota' }, model: { name: 'Camry' }, year: 2014, photos: [] };
+
 let listingAnswer: { status: number; body: unknown };
 let optionsAnswer: { status?: number; body: unknown };
 let sent: SentRequest[];
@@ -39,10 +41,10 @@ let sent: SentRequest[];
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { type: 'ad', id: '20', created: 'true' };
-  listingAnswer = { status: 500, body: { message: 'Ошибка сервера' } };
+  listingAnswer = { status: 200, body: { ...carAd, services: {} } };
   optionsAnswer = { body: [{ id: 13, durationDays: 7, price: 700 }] };
   const fake = createFakeAdapter((request) => {
-    if (request.url === '/api/ad/20/service') return listingAnswer;
+    if (request.url === '/api/ad/20/service' || request.url === '/api/repair-service/20/service') return listingAnswer;
     if (request.url.startsWith('/api/service/')) return optionsAnswer;
     if (request.url === '/api/ad/service') return { body: { type: 'vip', expiresAt: '2027-01-08T10:30:00.000Z' } };
     if (request.url === '/api/user/me') return { body: { id: 1, username: 'Азамат', avatar: null, balance: 0 } };
@@ -66,19 +68,15 @@ afterEach(() => queryClient?.clear());
 
 const cardOrder = () => screen.getAllByTestId(/^service-card-[a-z]+$/).map((card) => card.props.testID);
 
-describe('AdServiceScreen after a failed listing load', () => {
-  it('shows the cards in order, sends "Пропустить" back, and still marks a connected card', async () => {
+describe('AdServiceScreen of the owner’s ad', () => {
+  it('shows the cards in order, and marks a connected card at once', async () => {
     ({ queryClient } = renderWithProviders(<AdServiceScreen />));
     await waitFor(
       () => expect(cardOrder()).toEqual(['service-card-premium', 'service-card-vip', 'service-card-urgent']),
       SLOW,
     );
-    expect(screen.queryByTestId('ad-simple-card-20')).toBeNull();
+    expect(screen.getByTestId('ad-simple-card-20')).toBeTruthy();
     expect(screen.getByTestId('ad-service-created')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('ad-service-skip'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).not.toHaveBeenCalled();
 
     await waitFor(() => expect(screen.getByTestId('service-sheet-vip')).toBeTruthy(), SLOW);
     // A double tap pays once.
@@ -155,5 +153,39 @@ describe('AdServiceScreen refresh', () => {
     expect(screen.getByTestId('service-card-vip-subtitle').props.children).toBe('x10 просмотров');
     expect(sent.filter((r) => r.url === '/api/ad/20/service')).toHaveLength(2);
     expect(sent.filter((r) => r.url === '/api/service/vip')).toHaveLength(1);
+  });
+});
+
+describe('AdServiceScreen of an address it cannot serve', () => {
+  it.each([
+    ['an unknown kind', { type: 'evil', id: '3' }],
+    ['an id that is no number', { type: 'ad', id: 'abc' }],
+    ['a zero id', { type: 'uslugi', id: '0' }],
+    ['a negative id', { type: 'ad', id: '-3' }],
+    ['a fraction', { type: 'ad', id: '3.5' }],
+    ['an exponent', { type: 'uslugi', id: '1e3' }],
+    ['a path in the id', { type: 'ad', id: '3/../../user' }],
+  ])('%s says the ad is not found and asks and offers nothing', async (_name, params) => {
+    mockParams = { ...params, created: 'true' };
+    ({ queryClient } = renderWithProviders(<AdServiceScreen />));
+    expect(within(screen.getByTestId('ad-service-message')).getByText(NOT_FOUND)).toBeTruthy();
+    await act(async () => {
+      await screen.getByTestId('ad-service-screen').props.refreshControl.props.onRefresh();
+    });
+    expect(sent).toEqual([]);
+    expect(screen.queryAllByTestId(/^service-card-/)).toHaveLength(0);
+    expect(screen.queryByTestId('ad-service-created')).toBeNull();
+    expect(screen.queryByTestId('ad-service-skip')).toBeNull();
+  });
+
+  it.each([
+    ['404, not the user’s own', 'uslugi', { status: 404, body: { message: 'Не найдено' } }, NOT_FOUND],
+    ['a server error', 'ad', { status: 500, body: { message: 'Ошибка сервера' } }, NOT_LOADED],
+  ])('a listing load failing with %s shows its message and no card', async (_name, type, answer, text) => {
+    mockParams = { type, id: '20' };
+    listingAnswer = answer;
+    ({ queryClient } = renderWithProviders(<AdServiceScreen />));
+    await waitFor(() => expect(within(screen.getByTestId('ad-service-message')).getByText(text)).toBeTruthy(), SLOW);
+    expect(screen.queryAllByTestId(/^service-card-/)).toHaveLength(0);
   });
 });

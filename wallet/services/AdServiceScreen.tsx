@@ -11,11 +11,14 @@ import {
   View,
 } from 'react-native';
 
+import { isApiFailure } from '@/core/api/ApiFailure';
 import type { PaidServiceRecord } from '@/core/api/configRecords';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { Icon } from '@/core/ui/Icon';
+import { ScreenMessage } from '@/core/ui/ScreenMessage';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 import type { AdRecord, RepairServiceRecord } from '@/listings/api/listingRecords';
 import type { ConnectedServices } from '@/listings/api/paidServiceRecords';
 import { AdSimpleCard } from '@/listings/cards/AdSimpleCard';
@@ -28,15 +31,23 @@ import { Service } from './Service';
 import { serviceCardOrder, withConnected } from './serviceCardOrder';
 
 const SKIP = 'Пропустить';
+export const NOT_FOUND = 'Объявление не найдено';
+export const NOT_LOADED = 'Не удалось загрузить объявление. Потяните вниз, чтобы повторить';
+
+const WHOLE_ID = /^[1-9]\d{0,15}$/;
+const isPromotedKind = (type: unknown): type is PromotedKind => type === 'ad' || type === 'uslugi';
+const isNotFound = (error: unknown) => isApiFailure(error) && error.status === 404;
 // The back button, the skip text and their margins.
 const SKIP_ROOM = 180;
 
 /** The paid services of one of the owner's listings: its small card and a card per service kind. */
-export function AdServiceScreen() {
+function AdServiceContent() {
   const params = useLocalSearchParams<{ type: string; id: string; created?: string }>();
-  const kind: PromotedKind = params.type === 'ad' ? 'ad' : 'uslugi';
-  const id = params.type ? params.id : undefined;
-  const created = Boolean(params.created);
+  // Only the two kinds and a whole positive id are asked for; any other address asks nothing.
+  const known = isPromotedKind(params.type) && typeof params.id === 'string' && WHOLE_ID.test(params.id);
+  const kind: PromotedKind = params.type === 'uslugi' ? 'uslugi' : 'ad';
+  const id = known ? params.id : undefined;
+  const created = known && Boolean(params.created);
   const router = useRouter();
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
@@ -59,10 +70,11 @@ export function AdServiceScreen() {
   );
 
   const onRefresh = useCallback(async () => {
+    if (!known) return;
     setRefreshing(true);
     await refetch();
     setRefreshing(false);
-  }, [refetch]);
+  }, [known, refetch]);
 
   // An ad's page is named by its kind, which only its answer tells; without it the owner goes back.
   const skip = () => {
@@ -71,12 +83,16 @@ export function AdServiceScreen() {
     else router.back();
   };
 
-  const cards = listing.isLoading || !config ? [] : serviceCardOrder(config.services);
+  // Nothing to buy for a listing that is not there (not found, not the user's own) or did not load.
+  const message = !known || isNotFound(listing.error) ? NOT_FOUND : listing.isError ? NOT_LOADED : null;
+  const cards = !data || message || !config ? [] : serviceCardOrder(config.services);
 
   const header = (
     <View style={styles.header}>
       {listing.isLoading ? (
         <ActivityIndicator testID="ad-service-loading" color={colors.icon} />
+      ) : message ? (
+        <ScreenMessage text={message} testID="ad-service-message" />
       ) : data ? (
         <View style={styles.listing}>
           {kind === 'ad' ? (
@@ -192,3 +208,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 18, fontWeight: '600' },
   headerSkip: { fontSize: 16, fontWeight: '500', paddingHorizontal: 8 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const AdServiceScreen = signedInOnly(AdServiceContent);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { useSubscriptionPlans } from '../api/subscriptionQueries';
 import { isSubscriptionType, type SubscriptionPlanRecord } from '../api/subscriptionRecords';
@@ -9,7 +10,7 @@ import { groupPlans } from './subscriptionTexts';
 import { SubscriptionItem } from './SubscriptionItem';
 
 /** The subscription types, one card each, in the order the server lists their plans. */
-export function SettingsSubscribe() {
+function SettingsSubscribeContent() {
   const colors = useThemeColors();
   const plans = useSubscriptionPlans();
   // Only PRO and BUSINESS have cards.
@@ -50,3 +51,6 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   empty: { textAlign: 'center', fontSize: 16, padding: 32 },
 });
+
+/** Signed in only: signed out it gives way to the login. */
+export const SettingsSubscribe = signedInOnly(SettingsSubscribeContent);

@@ -5,6 +5,7 @@ import { FormProvider, type Resolver, useForm } from 'react-hook-form';
 
 import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
+import { signedInOnly } from '@/core/shell/SignedInOnly';
 
 import { type ReviewFormChoices, ReviewFormContext } from './ReviewFormContext';
 import { type ReviewFormInput, reviewFormSchema, type ReviewFormValues } from './reviewFormSchema';
@@ -12,7 +13,7 @@ import { type ReviewFormInput, reviewFormSchema, type ReviewFormValues } from '.
 const screens = ['index', 'mark', 'model'] as const;
 
 /** The review create stack: one form and one choice of mark and model for its three screens. */
-export function ReviewCreateLayout() {
+function ReviewCreateLayoutContent() {
   // Read so the headers follow a change of scheme.
   useColorScheme();
   // The form starts empty: the schema's input is every key still missing.
@@ -40,3 +41,6 @@ export function ReviewCreateLayout() {
     </FormProvider>
   );
 }
+
+/** Signed in only: signed out it gives way to the login. */
+export const ReviewCreateLayout = signedInOnly(ReviewCreateLayoutContent);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Link, Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -6,6 +6,7 @@ import { useFormContext } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
 import { createFakeAdapter } from '@/core/testing/fakeAdapter';
 import { createTestQueryClient } from '@/core/testing/render';
 
@@ -45,6 +46,9 @@ function FormStub() {
 }
 
 const queryClient = createTestQueryClient();
+beforeEach(() => {
+  useAuthStore.setState({ ...initialAuthState, accessToken: 'access', refreshToken: 'refresh' });
+});
 afterEach(() => queryClient.clear());
 
 function renderFlow(initialUrl: string) {

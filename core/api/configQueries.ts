@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ConfigsService } from './ConfigsService';
+import { PER_USER } from './queryClient';
 import { UserService } from './UserService';
 
 export const configsKey = () => ['configs'] as const;
@@ -19,5 +20,6 @@ export const userMeQuery = (enabled: boolean) =>
     queryKey: userMeKey(),
     queryFn: async () => (await UserService.me()).data,
     gcTime: 0,
+    meta: PER_USER,
     enabled,
   });

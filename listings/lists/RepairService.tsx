@@ -6,12 +6,14 @@ import { renderService } from './listRows';
 import { ResultListView } from './ResultListView';
 import { useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
+import { useReloadOnListingWrite } from './useReloadOnListingWrite';
 
 /** The repair-service result list, in the server's order. */
 export function RepairService() {
   const { params, filter, fromList } = useListRoute();
   const fetchPage = useListPageFetcher('repairService', filter);
   const paged = usePagedList(fetchPage);
+  useReloadOnListingWrite('repairService', paged.items, paged.reload);
   return (
     <>
       <Stack.Screen options={{ animation: fromList ? 'none' : 'default' }} />

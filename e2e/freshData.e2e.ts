@@ -1,5 +1,6 @@
 // After each write the screens a user looks at next show the new data without a reload, asking only
-// the entries it changed: an ad edited from a result list and from "Мои объявления", a paid service
+// the entries it changed: an ad edited from a result list and from "Мои объявления", a repair service
+// edited from its page, a paid service
 // bought from the ad page, comments reopened after a write, an edit and a delete, a message sent while the chat's socket
 // was down, and a second user signed in after the first.
 import assert from 'node:assert/strict';
@@ -85,6 +86,24 @@ test('an ad edited from "Мои объявления" reloads that list once, an
   assert.equal(await firstPages(), 1);
   // Nothing shows the ad's page, so it is not asked.
   assert.equal(await count({ method: 'GET', path: `/api/ad-car/${AD}` }), 0);
+  await page.context().close();
+});
+
+test('a repair service edited from its page shows the new title there, asked once', async () => {
+  const page = await openAs('+996700000001', '/uslugi/5');
+  await visible(page, 'repair-service-more').click();
+  const sheet = page.getByTestId('sheet-content').filter({ hasText: 'Скопировать ссылку' });
+  await sheet.getByText('Редактировать', { exact: true }).click();
+  await visible(page, 'ad-title').waitFor();
+  await visible(page, 'ad-city').waitFor();
+  await visible(page, 'ad-title').fill('Шиномонтаж 24/7 на Ахунбаева');
+  await app.clearRequests();
+  await visible(page, 'form-submit').getByText('Сохранить').click();
+  await waitFor(() => !new URL(page.url()).pathname.startsWith('/edit'));
+
+  await page.getByText('Шиномонтаж 24/7 на Ахунбаева').filter({ visible: true }).first().waitFor();
+  assert.equal(new URL(page.url()).pathname, '/uslugi/5');
+  assert.equal(await count({ method: 'GET', path: '/api/repair-service/5' }), 1);
   await page.context().close();
 });
 

@@ -1,8 +1,8 @@
 // After each write the screens a user looks at next show the new data without a reload, asking only
 // the entries it changed: an ad edited from a result list and from "Мои объявления", a repair service
-// edited from its page, a paid service
-// bought from the ad page, comments reopened after a write, an edit and a delete, a message sent while the chat's socket
-// was down, and a second user signed in after the first.
+// edited from its page, a paid service bought from the ad page, comments reopened after a write, an
+// edit and a delete, a message sent while the chat's socket was down, and a second user signed in
+// after the first.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PER_USER } from '@/core/api/queryClient';
 import { UserService } from '@/core/api/UserService';
 
 /** The list is dropped as soon as the screen closes. */
@@ -14,6 +13,5 @@ export function useTokensQuery() {
     queryKey: tokensQueryKey,
     queryFn: async () => (await UserService.getTokens()).data,
     gcTime: TOKENS_GC_TIME,
-    meta: PER_USER,
   });
 }

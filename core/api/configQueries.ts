@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ConfigsService } from './ConfigsService';
-import { PER_USER } from './queryClient';
 import { UserService } from './UserService';
 
 export const configsKey = () => ['configs'] as const;
@@ -20,6 +19,5 @@ export const userMeQuery = (enabled: boolean) =>
     queryKey: userMeKey(),
     queryFn: async () => (await UserService.me()).data,
     gcTime: 0,
-    meta: PER_USER,
     enabled,
   });

@@ -7,7 +7,7 @@ import { createFakeAdapter } from '@/core/testing/fakeAdapter';
 
 import { ApiFailure } from './ApiFailure';
 import { apiClient } from './apiClient';
-import { userMeKey, userMeQuery } from './configQueries';
+import { userMeQuery } from './configQueries';
 import { createQueryClient, PER_USER, shouldRetryQuery } from './queryClient';
 
 const failure = (status?: number) =>
@@ -36,7 +36,7 @@ describe('the signed-in user query when the session ends', () => {
   const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   afterAll(() => toastSpy.mockRestore());
 
-  it('stops asking once a failed refresh has signed the user out, and drops the query', async () => {
+  it('stops asking once a failed refresh has signed the user out', async () => {
     const fake = createFakeAdapter((request) =>
       request.url === '/api/auth/refresh'
         ? { status: 401, body: { message: 'Сессия истекла' } }
@@ -46,11 +46,9 @@ describe('the signed-in user query when the session ends', () => {
     useAuthStore.setState({ ...initialAuthState, accessToken: 'old', refreshToken: 'old-refresh' });
     const client = createQueryClient();
 
-    // The session's end drops the user's query while it runs.
-    await expect(client.fetchQuery({ ...userMeQuery(true), retryDelay: 0 })).rejects.toBeDefined();
+    await expect(client.fetchQuery({ ...userMeQuery(true), retryDelay: 0 })).rejects.toBeInstanceOf(ApiFailure);
 
     expect(useAuthStore.getState().accessToken).toBeNull();
-    expect(client.getQueryCache().find({ queryKey: userMeKey() })).toBeUndefined();
     expect(fake.sent.map((r) => r.url)).toEqual(['/api/user/me', '/api/auth/refresh']);
     expect(toastSpy.mock.calls.map(([options]) => options?.text1)).toEqual(['Сессия истекла']);
     client.clear();

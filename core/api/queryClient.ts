@@ -28,7 +28,10 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return true;
 }
 
-/** The meta of a query that holds the signed-in user's own data (keyed without the user). */
+/**
+ * The meta of a query that holds the signed-in user's own data and outlives its screen; such
+ * answers are dropped when the session ends.
+ */
 export const PER_USER = { perUser: true } as const;
 
 /** Drops every cached answer of the signed-in user, so the next user never sees one of them. */

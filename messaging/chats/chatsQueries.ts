@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { ChatService } from '@/core/api/ChatService';
-import { PER_USER } from '@/core/api/queryClient';
 import type { Id } from '@/core/api/userRecords';
 
 export const chatsKey = (userId: Id | undefined) => ['chats', userId] as const;
@@ -13,5 +12,4 @@ export const chatsQuery = (userId: Id | undefined) =>
     queryFn: async () => (await ChatService.getChats()).data,
     gcTime: 0,
     enabled: userId !== undefined,
-    meta: PER_USER,
   });

@@ -65,7 +65,9 @@ test('an ad edited from its page opened from /car: the page and the list show th
 
   await back(page);
   await (await scrollTo(page, `item-card-${AD}`)).getByText(price('30 900')).waitFor();
-  assert.equal(await count({ method: 'POST', path: '/api/ad-car/list' }), 1);
+  // Page 1 asked again, once; scrolling down may then ask page 2 as before.
+  const lists = await app.requests({ method: 'POST', path: '/api/ad-car/list' });
+  assert.equal(lists.filter((r) => ((r.body as { page?: number }).page ?? 1) === 1).length, 1);
   assert.equal(await count({ method: 'GET', path: '/api/ad/my/list' }), 0);
   assert.deepEqual(app.pageErrors, []);
   await page.context().close();

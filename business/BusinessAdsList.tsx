@@ -16,6 +16,7 @@ import { ListFooter } from '@/listings/lists/ListFooter';
 import { SortSheet } from '@/listings/lists/SortSheet';
 import { SortStrip } from '@/listings/lists/SortStrip';
 import { usePagedList } from '@/listings/lists/usePagedList';
+import { useReloadOnListingWrite } from '@/listings/lists/useReloadOnListingWrite';
 
 const PAGE_SIZE = 20;
 
@@ -63,6 +64,7 @@ export function BusinessAdsList({
     [userId, sort],
   );
   const paged = usePagedList<AdRecord>(fetchPage, `${userId}:${sort.name}`);
+  useReloadOnListingWrite('ad', paged.items, paged.reload);
   const openSort = useCallback(() => sheet.current?.expand(), []);
   const titleAt = useRef(titleHeight);
   useEffect(() => {

@@ -24,6 +24,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useSegments: () => [],
   useLocalSearchParams: () => ({ link: 'avtomir' }),
+  useFocusEffect: () => undefined,
 }));
 
 // Renders counted: the cards by ad id, the subtitle block through its tags, the strip through its map.

@@ -1,6 +1,6 @@
 // The reviews list in the browser: the Camry filter paged to its 12 reviews with one request per pick,
 // picks and clears of mark, model and generation, a stale answer dropped, and the review form: an
-// untouched submit, a review sent, and a refused one keeping its values.
+// untouched submit, a review sent and shown in the list it returns to, and a refused one keeping its values.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -177,8 +177,10 @@ async function fillForm(page: Page) {
   }
 }
 
-test('the review form: an untouched submit sends nothing; a refused one keeps its values; a valid one is sent', async () => {
+test('the review form: an untouched submit sends nothing; a refused one keeps its values; a sent one shows in the list', async () => {
   const page = await openPage('/reviews', true);
+  await count(page).getByText('Отзывов: ', { exact: false }).waitFor();
+  const before = Number((await count(page).textContent())!.replace(/\D/g, ''));
   await visible(page, 'review-add').click();
   await visible(page, 'review-submit').click();
   const markColor = () => page.getByText('Марка *', { exact: true }).evaluate((el) => getComputedStyle(el).color);
@@ -198,10 +200,14 @@ test('the review form: an untouched submit sends nothing; a refused one keeps it
   assert.equal(await visible(page, 'advantages-input').inputValue(), 'Надёжная');
   await visible(page, 'review-form-model').getByText('Camry').waitFor();
 
+  await app.clearRequests();
   await visible(page, 'review-submit').click();
   await visible(page, 'review-list').waitFor();
-  // The refused review and this one.
-  await waitFor(async () => (await app.requests({ method: 'POST', path: '/api/review' })).length === 2);
+  // The list the form returns to holds the new review, asked once.
+  await waitFor(async () => (await count(page).textContent()) === `Отзывов: ${before + 1}`);
+  await visible(page, 'review-list').getByText('Надёжная').first().waitFor();
+  assert.equal((await reloads()).length, 1);
+  await waitFor(async () => (await app.requests({ method: 'POST', path: '/api/review' })).length === 1);
   const sent = await app.requests({ method: 'POST', path: '/api/review' });
   const body = sent.at(-1)!.body as Record<string, unknown>;
   assert.equal(body.generationNumber, 7);

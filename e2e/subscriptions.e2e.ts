@@ -1,5 +1,5 @@
 // The subscriptions screen: user 1 connects PRO and then BUSINESS after the warning that it replaces
-// PRO, user 2 switches the automatic renewal off, and user 3 with no balance is sent to top up.
+// PRO, whose card then asks again and drops its renewal row; user 2 switches the automatic renewal off, and user 3 with no balance is sent to top up.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -30,7 +30,7 @@ async function subscribe(page: Page, type: string, message: string, button: stri
   await page.getByTestId('plans-sheet').waitFor({ state: 'detached' });
 }
 
-test('user 1 connects PRO, then BUSINESS with the warning; the PRO card then only names BUSINESS', async () => {
+test('user 1 connects PRO, then BUSINESS with the warning; the PRO card then only names BUSINESS, renewal gone', async () => {
   const page = await openAs('+996700000001');
   const pro = page.getByTestId('subscription-pro');
   await pro.getByText('от 1 500 сом').waitFor();
@@ -54,9 +54,11 @@ test('user 1 connects PRO, then BUSINESS with the warning; the PRO card then onl
   await pro.getByText('У вас уже есть активная подписка BUSINESS').waitFor();
   assert.equal(await page.getByTestId('subscription-pro-active').count(), 0);
   assert.equal(await page.getByTestId('subscription-pro-more').count(), 0);
-  // Only the card that bought asks for its subscription again.
+  // BUSINESS ended PRO: the PRO card asks once more and its renewal row goes, so no switch can PATCH.
+  await page.getByTestId('subscription-pro-renew').waitFor({ state: 'detached' });
+  assert.equal(await pro.getByText('Подписка будет продлена автоматически').count(), 0);
   const asked = (path: string) => app.requests({ method: 'GET', path }).then((list) => list.length);
-  assert.equal(await asked('/api/subscription/pro/my'), 2);
+  assert.equal(await asked('/api/subscription/pro/my'), 3);
   assert.equal(await asked('/api/subscription/business/my'), 2);
   assert.deepEqual(app.pageErrors, []);
   await page.context().close();

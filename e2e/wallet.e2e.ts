@@ -1,5 +1,5 @@
-// The wallet in the browser: a top-up of 500 paid on the provider's stand-in page returns to the balance
-// with the old figure until the user is loaded again; custom amounts the server refuses; a page address of
+// The wallet in the browser: a top-up of 500 paid on the provider's stand-in page returns to the balance,
+// which loads the user once and shows the new figure, as does the profile; custom amounts the server refuses; a page address of
 // another origin opens nothing; the history paged to its end with a pending status refreshed; the empty
 // account's history.
 import assert from 'node:assert/strict';
@@ -27,8 +27,9 @@ const checked = (page: Page) =>
     .locator('[role="radio"][aria-checked="true"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
-test('a top-up of 500 paid on the provider page returns to the balance, which changes only once reloaded', async () => {
-  const page = await open('/profile-balance');
+test('a top-up of 500 paid on the provider page returns to the balance, which loads the user once and shows it', async () => {
+  const page = await open('/profile');
+  await page.getByText('Пополнить баланс', { exact: true }).click();
   await page.getByTestId('balance-value').getByText('12 500 сом', { exact: true }).waitFor();
   assert.deepEqual(await checked(page), ['500 сом']);
   await page.getByTestId('balance-submit').click();
@@ -43,12 +44,15 @@ test('a top-up of 500 paid on the provider page returns to the balance, which ch
   await provider.getByText('500 сом').waitFor();
   await provider.getByText('Оплатить', { exact: true }).click();
 
+  await app.clearRequests();
   await waitFor(() => new URL(page.url()).pathname === '/profile-balance');
-  await page.getByTestId('balance-value').waitFor();
-  assert.equal(await page.getByTestId('balance-value').textContent(), '12 500 сом');
-  assert.deepEqual(await checked(page), ['500 сом']);
-  await page.reload();
   await page.getByTestId('balance-value').getByText('13 000 сом', { exact: true }).waitFor();
+  assert.deepEqual(await checked(page), ['500 сом']);
+  assert.equal((await app.requests({ method: 'GET', path: '/api/user/me' })).length, 1);
+  // The profile's balance block follows the stored user.
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('user-balance-value').getByText('13 000 сом', { exact: true }).waitFor();
+  assert.equal((await app.requests({ method: 'GET', path: '/api/user/me' })).length, 1);
   await page.context().close();
 });
 

@@ -16,6 +16,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
+  useFocusEffect: () => undefined,
   Link: ({ children }: never) => children,
   Stack: { Screen: () => null },
 }));

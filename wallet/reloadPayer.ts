@@ -2,7 +2,7 @@ import { UserService } from '@/core/api/UserService';
 import { useAuthStore } from '@/core/stores/AuthStore';
 
 /**
- * Loads the signed-in user again after a purchase, so the balance shown is what the server holds.
+ * Loads the signed-in user again after a purchase or a top-up, so the balance shown is what the server holds.
  * The answer is stored only while the same user is still signed in; a failed load keeps the store.
  */
 export async function reloadPayer(): Promise<void> {

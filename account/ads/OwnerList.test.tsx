@@ -31,6 +31,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
   useLocalSearchParams: () => mockParams,
   useSegments: () => ['profile-ads'],
+  useFocusEffect: () => undefined,
 }));
 
 const COUNTS = { approved: 25, archived: 2, blocked: 1 };

@@ -8,8 +8,10 @@ import type { Id } from '@/core/api/userRecords';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import type { ListResponse } from '@/listings/api/listRecords';
+import type { ListingFamily } from '@/listings/api/useListingWritten';
 import { ListFooter } from '@/listings/lists/ListFooter';
 import { usePagedList } from '@/listings/lists/usePagedList';
+import { useReloadOnListingWrite } from '@/listings/lists/useReloadOnListingWrite';
 
 import type { OwnerCardInputs } from '../cards/AdsItemCard';
 import { OWNER_PAGE_SIZE } from '../ownerListFetchers';
@@ -22,13 +24,15 @@ export interface OwnerListProps<T extends { id: Id }> {
   /** Pages of one status. */
   pages: (status: string) => (page?: number) => Promise<ListResponse<T>>;
   Card: ComponentType<OwnerCardInputs<T>>;
+  /** Which listings the cards show, for reloading after an edit elsewhere. */
+  family: ListingFamily;
   /** Keeps the last counts while a new status loads (the ad list), or forgets them. */
   keepCounts: boolean;
   testID: string;
 }
 
 /** An owner's grid of listings of one status, two columns under the pinned status row. */
-export function OwnerList<T extends { id: Id }>({ pages, Card, keepCounts, testID }: OwnerListProps<T>) {
+export function OwnerList<T extends { id: Id }>({ pages, Card, family, keepCounts, testID }: OwnerListProps<T>) {
   const colors = useThemeColors();
   const { bottom } = useSafeAreaInsets();
   const params = useLocalSearchParams<{ status?: string }>();
@@ -41,6 +45,7 @@ export function OwnerList<T extends { id: Id }>({ pages, Card, keepCounts, testI
     keepExtra: keepCounts,
   });
   const { reload } = paged;
+  useReloadOnListingWrite(family, paged.items, reload);
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => (

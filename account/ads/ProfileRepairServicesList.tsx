@@ -8,6 +8,7 @@ export function ProfileRepairServicesList() {
     <OwnerList
       pages={ownerRepairServicePages}
       Card={RepairServicesItemCard}
+      family="repairService"
       keepCounts={false}
       testID="profile-services-list"
     />

@@ -6,18 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useReloadAfterWrite } from '@/core/ui/useReloadAfterWrite';
 import { ListFooter } from '@/listings/lists/ListFooter';
 import { usePagedList } from '@/listings/lists/usePagedList';
 
 import { ReviewCard } from './ReviewCard';
 import { filterParamsOf, REVIEW_PAGE_SIZE, reviewListQuery } from './reviewFilter';
 import { ReviewListHeader } from './ReviewListHeader';
+import { REVIEWS_WRITE_KEY } from './reviewQueries';
 import type { ReviewRecord, ReviewSortOption } from './reviewRecords';
 import { ReviewService } from './ReviewService';
 import { reviewSortOptions } from './reviewSortOptions';
 
 export const EMPTY_TEXT = 'По данному фильтру нет отзывов';
 const ADD_TEXT = 'Добавить';
+const reviewsWritten = () => [REVIEWS_WRITE_KEY];
 
 /** Owners' reviews, five a page, narrowed by the route's mark, model and generation. */
 export function ReviewListScreen() {
@@ -40,6 +43,8 @@ export function ReviewListScreen() {
     sendFirstPage: true,
     pageSize: REVIEW_PAGE_SIZE,
   });
+
+  useReloadAfterWrite(reviewsWritten, paged.reload);
 
   const setParams = useCallback((change: Record<string, string | undefined>) => router.setParams(change), [router]);
 

@@ -2,6 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { GenerationService } from '@/core/api/GenerationService';
 
+/** The write mark of the reviews, read by the list on its return. */
+export const REVIEWS_WRITE_KEY = 'reviews';
+
 export const allGenerationsKey = (markKey?: string, modelKey?: string) =>
   ['get-all-generations', markKey, modelKey] as const;
 

@@ -8,7 +8,7 @@ import { createFakeAdapter } from '@/core/testing/fakeAdapter';
 import { ApiFailure } from './ApiFailure';
 import { apiClient } from './apiClient';
 import { userMeQuery } from './configQueries';
-import { createQueryClient, shouldRetryQuery } from './queryClient';
+import { createQueryClient, PER_USER, shouldRetryQuery } from './queryClient';
 
 const failure = (status?: number) =>
   new ApiFailure({
@@ -66,6 +66,29 @@ describe('the signed-in user query when the session ends', () => {
 
     await expect(client.fetchQuery({ ...userMeQuery(true), retryDelay: 0 })).resolves.toEqual(user);
     expect(fake.sent.map((r) => r.url)).toEqual(['/api/user/me', '/api/auth/refresh', '/api/user/me']);
+    client.clear();
+  });
+});
+
+describe('per-user answers at the end of a session', () => {
+  const user = (id: number) => ({ id, username: `user ${id}`, avatar: null });
+
+  it.each([
+    ['a sign-out', { user: user(1), accessToken: 'a' }, { user: null, accessToken: null }, true],
+    ['another user stored', { user: user(1), accessToken: 'a' }, { user: user(2), accessToken: 'b' }, true],
+    ['a token refresh', { user: user(1), accessToken: 'a' }, { user: user(1), accessToken: 'a2' }, false],
+    ['a sign-in', { user: null, accessToken: null }, { user: user(1), accessToken: 'a' }, false],
+  ])('%s drops them: %s; shared answers stay', async (_name, before, after, dropped) => {
+    useAuthStore.setState({ ...initialAuthState, ...before });
+    const client = createQueryClient();
+    const active = ['get-active-subscription', 'pro'];
+    await client.prefetchQuery({ queryKey: active, queryFn: () => ({ id: 7 }), meta: PER_USER });
+    await client.prefetchQuery({ queryKey: ['marks'], queryFn: () => [{ id: 1 }] });
+
+    useAuthStore.setState(after);
+
+    expect(client.getQueryData(active)).toEqual(dropped ? undefined : { id: 7 });
+    expect(client.getQueryData(['marks'])).toEqual([{ id: 1 }]);
     client.clear();
   });
 });

@@ -28,7 +28,29 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return true;
 }
 
+/**
+ * The meta of a query that holds the signed-in user's own data and outlives its screen; such
+ * answers are dropped when the session ends.
+ */
+export const PER_USER = { perUser: true } as const;
+
+/** Drops every cached answer of the signed-in user, so the next user never sees one of them. */
+export function dropUserQueries(client: QueryClient): void {
+  client.removeQueries({ predicate: (query) => query.meta?.perUser === true });
+}
+
+/** Runs `dropUserQueries` whenever the session ends, however it ends, or another user is stored. */
+export function dropUserQueriesAtSessionEnd(client: QueryClient): () => void {
+  return useAuthStore.subscribe((state, prev) => {
+    const ended = prev.accessToken !== null && state.accessToken === null;
+    const otherUser = prev.user !== null && state.user !== null && String(prev.user.id) !== String(state.user.id);
+    if (ended || otherUser) dropUserQueries(client);
+  });
+}
+
 /** One cache for the whole run; queries keep the library's defaults unless a screen sets its own. */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery } } });
+  dropUserQueriesAtSessionEnd(client);
+  return client;
 }

@@ -86,6 +86,21 @@ describe('socket', () => {
     assert.deepEqual(received.sort(), ['first:Всем', 'first:Салам', 'other:Всем', 'second:Всем', 'second:Салам']);
   });
 
+  it('drops one user’s connections as a lost network would, and holds their next handshake', async () => {
+    const { accessToken } = await signIn('+996700000001');
+    const { socket } = await connected(accessToken);
+    const other = await connected((await signIn('+996700000002')).accessToken);
+    const closed = once(socket, 'disconnect');
+
+    assert.deepEqual((await dev('POST', '/socket/drop', { userId: 1, holdMs: 300 })).body, { dropped: 1 });
+    assert.equal((await closed)[0], 'transport close');
+    assert.equal(other.socket.connected, true);
+    const started = Date.now();
+    await connected(accessToken);
+    assert.ok(Date.now() - started >= 250);
+    assert.equal((await dev('POST', '/socket/drop', { userId: 'one' })).status, 400);
+  });
+
   it('answers events sent with an expired token by an "error" with status 401', async () => {
     const { socket } = await connected((await signIn()).accessToken);
     await dev('POST', '/expire-tokens');

@@ -26,6 +26,8 @@ export class SocketHub {
   readonly io: Server;
   /** What clients emitted, oldest first; emptied by the reset. */
   events: ClientEvent[] = [];
+  /** Per user, until when a new handshake waits: a dropped connection stays down that long. */
+  private heldUntil = new Map<number, number>();
 
   constructor(
     httpServer: HttpServer,
@@ -48,7 +50,9 @@ export class SocketHub {
         return;
       }
       socket.data = { userId: session.userId, sessionId: session.id, token: token as string };
-      next();
+      const wait = (this.heldUntil.get(session.userId) ?? 0) - Date.now();
+      if (wait > 0) setTimeout(() => next(), wait);
+      else next();
     });
 
     this.io.on('connection', (socket) => this.connected(socket));
@@ -111,6 +115,21 @@ export class SocketHub {
     for (const socket of this.io.sockets.sockets.values()) {
       if (sessionIds.includes((socket.data as SocketData).sessionId)) socket.disconnect(true);
     }
+  }
+
+  /**
+   * Closes the user's connections under the socket layer, as a lost network would: the clients
+   * reconnect by themselves, but not before `holdMs` has passed. Returns the number closed.
+   */
+  dropUser(userId: number, holdMs: number): number {
+    this.heldUntil.set(userId, Date.now() + holdMs);
+    let dropped = 0;
+    for (const socket of this.io.sockets.sockets.values()) {
+      if ((socket.data as SocketData).userId !== userId) continue;
+      socket.conn.close();
+      dropped += 1;
+    }
+    return dropped;
   }
 
   disconnectAll(): void {

@@ -3,6 +3,7 @@ import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
 import type { Id } from '@/core/api/userRecords';
 import type { AdRecord } from '@/listings/api/listingRecords';
+import { useListingWritten } from '@/listings/api/useListingWritten';
 import { useLeavePage } from '@/listings/detail/useLeavePage';
 
 import { useSubmitOnce } from './useSubmitOnce';
@@ -21,9 +22,11 @@ export function useAdSubmit<I extends FieldValues, V>(
 ) {
   const router = useRouter();
   const leave = useLeavePage();
+  const written = useListingWritten();
   return useSubmitOnce(handleSubmit, async (values) => {
     if (ad) {
       await service.edit(ad.id, values as never);
+      written('ad', ad.id);
       leave();
     } else {
       const { data } = await service.create(values as never);

@@ -18,6 +18,7 @@ import { NewPhoto } from '@/editor/photos/NewPhoto';
 import { Region } from '@/editor/sections/Region';
 import type { RepairServiceRecord } from '@/listings/api/listingRecords';
 import { RepairServiceService } from '@/listings/api/RepairServiceService';
+import { useListingWritten } from '@/listings/api/useListingWritten';
 import { useLeavePage } from '@/listings/detail/useLeavePage';
 
 import { useRepairServiceFormContext } from './RepairServiceFormContext';
@@ -42,6 +43,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const isEdit = record !== undefined;
   const router = useRouter();
   const leave = useLeavePage();
+  const written = useListingWritten();
   const colors = useThemeColors();
   const form = useFormContext<RepairServiceFormInput, unknown, RepairServiceFormValues>();
   const { control, setValue, handleSubmit } = form;
@@ -75,6 +77,7 @@ export function RepairServiceFormPage({ data }: RepairServiceFormPageProps) {
   const { busy, submit } = useSubmitOnce(handleSubmit, async (values) => {
     if (record) {
       await RepairServiceService.edit(record.id, { ...values, photos: [] });
+      written('repairService', record.id);
       leave();
     } else {
       const { data: created } = await RepairServiceService.create(values);

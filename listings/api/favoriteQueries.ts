@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { PER_USER } from '@/core/api/queryClient';
 import type { Id, UserRecord } from '@/core/api/userRecords';
 
 import { AdService } from './AdService';
@@ -16,6 +17,7 @@ export const favoriteAdsQuery = (user: UserRecord | null, ids: Id[]) =>
     queryKey: favoriteKeys.ads(user, ids),
     queryFn: async () => (await AdService.getListByIds({ id: ids })).data.data,
     enabled: ids.length > 0,
+    meta: PER_USER,
   });
 
 export const favoriteServicesQuery = (user: UserRecord | null, ids: Id[], pageShown: boolean) =>
@@ -23,6 +25,7 @@ export const favoriteServicesQuery = (user: UserRecord | null, ids: Id[], pageSh
     queryKey: favoriteKeys.services(user, ids),
     queryFn: async () => (await RepairServiceService.getListByIds({ id: ids })).data.data,
     enabled: ids.length > 0 && pageShown,
+    meta: PER_USER,
   });
 
 export const useFavoriteAdsQuery = (user: UserRecord | null, ids: Id[]) => useQuery(favoriteAdsQuery(user, ids));

@@ -21,6 +21,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
   useIsFocused: () => true,
+  useFocusEffect: () => undefined,
   Link: ({ children }: never) => children,
 }));
 

@@ -11,6 +11,7 @@ import { useListPageFetcher } from '../api/listPageQueries';
 import { useStoriesQuery } from '../api/storyQueries';
 import { ListFooter } from '../lists/ListFooter';
 import { usePagedList } from '../lists/usePagedList';
+import { useReloadOnListingWrite } from '../lists/useReloadOnListingWrite';
 import { Banner } from './Banner';
 import { FeedRow } from './FeedRow';
 import { QuickLinks } from './QuickLinks';
@@ -27,6 +28,7 @@ export function HomeFeedScreen() {
   const focused = useIsFocused();
   const fetchPage = useListPageFetcher('car', NO_FILTER);
   const paged = usePagedList(fetchPage);
+  useReloadOnListingWrite('ad', paged.items, paged.reload);
   const stories = useStoriesQuery();
   const { refresh } = paged;
   const { refetch } = stories;

@@ -13,6 +13,7 @@ import { SortSheet } from './SortSheet';
 import { SortStrip } from './SortStrip';
 import { untilConfig, useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
+import { useReloadOnListingWrite } from './useReloadOnListingWrite';
 
 export type VehicleKind = 'car' | 'commercial' | 'moto';
 
@@ -23,6 +24,7 @@ export function ItemsList({ type }: { type: VehicleKind }) {
   const request = useMemo(() => sortedFilter(filter, sort), [filter, sort]);
   const fetchPage = useListPageFetcher(type, request);
   const paged = usePagedList(ready ? fetchPage : untilConfig, `${sort?.name ?? ''}|${ready}`);
+  useReloadOnListingWrite('ad', paged.items, paged.reload);
   const sheet = useRef<ModalSheetHandle>(null);
   const openSort = useCallback(() => sheet.current?.expand(), []);
 

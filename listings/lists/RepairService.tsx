@@ -6,6 +6,7 @@ import { renderService } from './listRows';
 import { ResultListView } from './ResultListView';
 import { untilConfig, useListRoute } from './useListRoute';
 import { usePagedList } from './usePagedList';
+import { useReloadOnListingWrite } from './useReloadOnListingWrite';
 
 // The kind of the home feed's services tile, for a filter naming no known kind.
 const DEFAULT_SERVICE_KIND = 'service';
@@ -15,6 +16,7 @@ export function RepairService() {
   const { params, filter, fromList, ready } = useListRoute(DEFAULT_SERVICE_KIND);
   const fetchPage = useListPageFetcher('repairService', filter);
   const paged = usePagedList(ready ? fetchPage : untilConfig, String(ready));
+  useReloadOnListingWrite('repairService', paged.items, paged.reload);
   return (
     <>
       <Stack.Screen options={{ animation: fromList ? 'none' : 'default' }} />

@@ -4,8 +4,15 @@ import type { ChatRecord, MessageRecord } from '@/core/api/chatRecords';
 
 import { chatReducer, hasNextPage, initialChatState } from './chatState';
 
+// Message n was written at minute n.
 const message = (id: number, isReaded = false) =>
-  ({ id, isReaded, sender: { id: 2 }, chat: { id: 3 } }) as MessageRecord;
+  ({
+    id,
+    isReaded,
+    sender: { id: 2 },
+    chat: { id: 3 },
+    createdAt: new Date(Date.UTC(2026, 11, 27, 6, id)).toISOString(),
+  }) as MessageRecord;
 const page = (ids: number[], total: number): ChatRecord => ({
   id: 3,
   users: [
@@ -54,6 +61,19 @@ describe('chatReducer', () => {
     const read = chatReducer(shown, { type: 'messagesRead', ids: [4] });
     expect(read.messages.map((m) => m.isReaded)).toEqual([false, true]);
     expect(read.messages[0]).toBe(shown.messages[0]);
+  });
+
+  it('merges the newest page asked again after a drop: missed messages in order, none twice, ticks taken', () => {
+    // 6 came live; 7 and 8 were sent while the socket was down, and the partner has read 5.
+    const live = chatReducer(shown, { type: 'messageArrived', message: message(6) });
+    const fresh = { ...page([8, 7, 6, 5, 4], 48) };
+    fresh.messages!.data[3] = message(5, true);
+    const merged = chatReducer(live, { type: 'newestArrived', chat: fresh });
+    expect(merged.messages.map((m) => m.id)).toEqual([8, 7, 6, 5, 4]);
+    expect(merged.messages.map((m) => m.isReaded)).toEqual([false, false, false, true, false]);
+    expect([merged.total, merged.page, merged.companion?.id]).toEqual([48, 1, 2]);
+    const again = chatReducer(merged, { type: 'newestArrived', chat: page([8, 7, 6, 5, 4], 48) });
+    expect(again.messages.map((m) => m.id)).toEqual([8, 7, 6, 5, 4]);
   });
 
   it('a failed page clears loading and keeps the last page that arrived', () => {

@@ -18,6 +18,8 @@ export type ChatAction =
   | { type: 'pageRequested' }
   | { type: 'pageArrived'; page: number; chat: ChatRecord; userId: UserRecord['id'] | undefined }
   | { type: 'pageFailed' }
+  /** Page 1 asked again, after the socket was down: what came meanwhile. */
+  | { type: 'newestArrived'; chat: ChatRecord }
   | { type: 'messageArrived'; message: MessageRecord }
   | { type: 'messagesRead'; ids: MessageRecord['id'][] }
   | { type: 'messageRemoved'; id: MessageRecord['id'] };
@@ -30,6 +32,13 @@ export function hasNextPage({ page, total }: Pick<ChatState, 'page' | 'total'>):
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const timeOf = (message: MessageRecord) => Date.parse(message.createdAt);
+
+/** Newest first by the time written; messages without a readable time keep their place. */
+function newestFirst(messages: MessageRecord[]): MessageRecord[] {
+  return [...messages].sort((a, b) => timeOf(b) - timeOf(a) || 0);
+}
 
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action.type) {
@@ -50,6 +59,19 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         total: action.chat.messages?.total ?? state.total,
         messages: older.length > 0 ? [...state.messages, ...older] : state.messages,
         companion,
+      };
+    }
+    case 'newestArrived': {
+      const fresh = action.chat.messages?.data ?? [];
+      const byId = new Map(fresh.map((m) => [String(m.id), m]));
+      const shown = new Set(state.messages.map((m) => String(m.id)));
+      const missed = fresh.filter((m) => !shown.has(String(m.id)));
+      // The server's copies carry the read ticks given meanwhile.
+      const kept = state.messages.map((m) => byId.get(String(m.id)) ?? m);
+      return {
+        ...state,
+        total: action.chat.messages?.total ?? state.total,
+        messages: missed.length > 0 ? newestFirst([...missed, ...kept]) : kept,
       };
     }
     case 'messageArrived':

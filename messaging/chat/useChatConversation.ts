@@ -78,6 +78,37 @@ export function useChatConversation(params: ChatRouteParams) {
     void loadPage(1);
   }, [loadPage]);
 
+  // Messages sent while the socket was down never come as "newMessage": a connect after a drop (or a
+  // new socket) asks the first page again and merges it.
+  const down = useRef(false);
+  const askNewest = useCallback(async () => {
+    try {
+      const { data } = await ChatService.getChat(id, { limit: CHAT_PAGE_SIZE, page: 1 });
+      dispatch({ type: 'newestArrived', chat: data });
+    } catch {
+      // The client has told the user; the live messages go on arriving.
+    }
+  }, [id]);
+
+  useEffect(() => {
+    if (!socket) return;
+    if (!socket.connected && arrivedPage.current > 0) down.current = true;
+    const onConnect = () => {
+      if (!down.current) return;
+      down.current = false;
+      if (arrivedPage.current > 0) void askNewest();
+    };
+    const onDisconnect = () => {
+      down.current = true;
+    };
+    socket.on('connect', onConnect);
+    socket.on('disconnect', onDisconnect);
+    return () => {
+      socket.off('connect', onConnect);
+      socket.off('disconnect', onDisconnect);
+    };
+  }, [socket, askNewest]);
+
   const { page, total } = state;
   const onEndReached = useCallback(() => {
     const shown = Math.max(page, arrivedPage.current);

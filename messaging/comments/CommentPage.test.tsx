@@ -50,7 +50,12 @@ beforeEach(() => {
       stored = [created, ...stored];
       return { status: 201, body: created };
     }
-    if (request.method === 'patch') return { body: { ...comment(body.id!, 1), text: body.text } };
+    if (request.method === 'patch') {
+      const edited = { ...comment(body.id!, 1), text: body.text };
+      stored = stored.map((c) => (c.id === edited.id ? edited : c));
+      return { body: edited };
+    }
+    stored = stored.filter((c) => `/api/comment/${c.id}` !== request.url);
     return { body: { success: true } };
   });
   sent = fake.sent;
@@ -126,6 +131,37 @@ describe('CommentPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-delete-21')));
     expect(sent.at(-1)).toMatchObject({ method: 'delete', url: '/api/comment/21' });
     expect(shownIds()).not.toContain(21);
+  });
+
+  it('closes the edit bar when the comment being edited is deleted', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-edit-24')));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-delete-24')));
+    expect(screen.queryByTestId('comment-edit-bar')).toBeNull();
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    await type('Новый');
+    await send();
+    expect(sent.filter((r) => r.method === 'patch')).toEqual([]);
+    expect(sent.at(-1)).toMatchObject({ method: 'post', body: { text: 'Новый' } });
+  });
+
+  it('reopened after a write, a delete and an edit, shows the comments as the server holds them', async () => {
+    await open();
+    await type('Новый');
+    await send();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-delete-21')));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-edit-24')));
+    await type('Исправлено');
+    await send();
+    screen.unmount();
+    // Another visitor's comment came meanwhile, so the server's first page differs from any kept one.
+    stored = [comment(101), ...stored];
+
+    renderWithProviders(<CommentPage />, { queryClient });
+    await screen.findByText('Комментарий 101');
+    expect(shownIds()).toEqual([101, 100, 25, 24, 23, 22, 20, 19, 18, 17]);
+    expect(screen.getByText('Исправлено')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 24')).toBeNull();
   });
 
   it('keeps the text and the comment when a write or a delete fails', async () => {

@@ -11,15 +11,19 @@ export interface CommentListState {
 export const emptyComments: CommentListState = { total: 0, comments: [] };
 
 export type CommentListAction =
-  | { type: 'page'; answer: CommentList }
+  | { type: 'page'; page: number; answer: CommentList }
   | { type: 'created'; comment: CommentRecord }
   | { type: 'updated'; comment: CommentRecord }
   | { type: 'removed'; id: Id };
 
-/** The comments shown: pages appended without repeats, own writes applied in place. */
+/**
+ * The comments shown: the first page's answer replaces them, later pages are appended without
+ * repeats, own writes are applied in place.
+ */
 export function commentListReducer(state: CommentListState, action: CommentListAction): CommentListState {
   switch (action.type) {
     case 'page': {
+      if (action.page === 1) return { total: action.answer.total, comments: action.answer.data };
       const shown = new Set(state.comments.map((comment) => comment.id));
       const fresh = action.answer.data.filter((comment) => !shown.has(comment.id));
       return { total: action.answer.total, comments: fresh.length ? [...state.comments, ...fresh] : state.comments };

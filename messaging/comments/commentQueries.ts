@@ -4,7 +4,9 @@ import { CommentService } from '@/messaging/api/CommentService';
 
 import { COMMENTS_PAGE_SIZE } from './commentList';
 
-export const commentsPageKey = (adId: string, page: number) => ['get-list-comments', adId, page] as const;
+/** Every cached page of an ad's comments. */
+export const commentsKey = (adId: string) => ['get-list-comments', adId] as const;
+export const commentsPageKey = (adId: string, page: number) => [...commentsKey(adId), page] as const;
 
 /** One page of an ad's comments in the server's default order. */
 export const commentsPageQuery = (adId: string, page: number) =>

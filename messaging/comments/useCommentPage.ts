@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { Id } from '@/core/api/userRecords';
 import { CommentService } from '@/messaging/api/CommentService';
 
 import { commentListReducer, emptyComments, hasMoreComments } from './commentList';
-import { commentsPageQuery } from './commentQueries';
+import { commentsKey, commentsPageQuery } from './commentQueries';
 
 /** The comments screen's state: pages as the list scrolls, and the composer's write, edit and delete. */
 export function useCommentPage(adId: string) {
@@ -23,8 +23,19 @@ export function useCommentPage(adId: string) {
   const [taken, setTaken] = useState('');
   if (data && taken !== stamp) {
     setTaken(stamp);
-    dispatch({ type: 'page', answer: data });
+    dispatch({ type: 'page', page, answer: data });
   }
+
+  // After a write the cached pages of the ad are out of date: they go with the screen, so a reopening
+  // shows the comments as the server holds them rather than the old pages first.
+  const queryClient = useQueryClient();
+  const wrote = useRef(false);
+  useEffect(
+    () => () => {
+      if (wrote.current) queryClient.removeQueries({ queryKey: commentsKey(adId) });
+    },
+    [queryClient, adId],
+  );
 
   // One write at a time: a second press while one runs does nothing.
   const running = useRef(false);
@@ -61,6 +72,7 @@ export function useCommentPage(adId: string) {
           const { data: comment } = await CommentService.create({ text, adId });
           dispatch({ type: 'created', comment });
         }
+        wrote.current = true;
         setText('');
       }),
     [run, isEdit, editingId, text, adId],
@@ -70,9 +82,16 @@ export function useCommentPage(adId: string) {
     (id: Id) =>
       run(async () => {
         await CommentService.remove(id);
+        wrote.current = true;
         dispatch({ type: 'removed', id });
+        // The comment being edited is gone: a send would change nothing that exists.
+        if (editingId !== null && String(editingId) === String(id)) {
+          setIsEdit(false);
+          setEditingId(null);
+          setText('');
+        }
       }),
-    [run],
+    [run, editingId],
   );
 
   const closeEdit = useCallback(() => {

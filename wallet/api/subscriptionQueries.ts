@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { PER_USER } from '@/core/api/queryClient';
+
 import type { SubscriptionType } from './subscriptionRecords';
 import { SubscriptionService } from './SubscriptionService';
 
@@ -28,5 +30,6 @@ export function useActiveSubscription(type: SubscriptionType, enabled: boolean) 
     queryKey: activeSubscriptionKey(type),
     queryFn: async () => (await loadActive[type]()).data || null,
     enabled,
+    meta: PER_USER,
   });
 }

@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/core/ui/toast';
 
 import { PaymentService } from '../PaymentService';
+import { reloadPayer } from '../reloadPayer';
 import { getRedirectResultUrl } from './getRedirectResultUrl';
 import { isPaymentPageUrl } from './isPaymentPageUrl';
 import { customAmount, onlyDigits, TOP_UP_PRESETS } from './topUpAmounts';
@@ -21,6 +22,15 @@ export function useTopUp() {
   const [customText, setCustomTextRaw] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // The provider's page is open on top; the return loads the user again for the new balance.
+  const paying = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!paying.current) return;
+      paying.current = false;
+      void reloadPayer();
+    }, []),
+  );
 
   const setCustomText = useCallback((text: string) => setCustomTextRaw(onlyDigits(text)), []);
 
@@ -36,6 +46,7 @@ export function useTopUp() {
         failUrl: getRedirectResultUrl('fail'),
       });
       if (isPaymentPageUrl(data?.redirectUrl)) {
+        paying.current = true;
         router.push({ pathname: FREEDOM_PAY_PATH, params: { uri: data.redirectUrl } });
       } else {
         showErrorToast(PAGE_REFUSED);

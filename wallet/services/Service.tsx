@@ -13,6 +13,7 @@ import { paletteColor } from '@/core/ui/theme/palette';
 import { TimePicker } from '@/core/ui/TimePicker';
 import { showSuccessToast } from '@/core/ui/toast';
 import { ServiceGlyph } from '@/listings/cards/ServiceGlyph';
+import { useListingWritten } from '@/listings/api/useListingWritten';
 import { serviceIcon } from '@/listings/cards/serviceIcon';
 
 import { useServiceOptions } from '../api/serviceQueries';
@@ -55,6 +56,7 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
   // One connect at a time, also for a second tap before the button has redrawn as busy.
   const connecting = useRef(false);
   const [picking, setPicking] = useState(false);
+  const written = useListingWritten();
 
   // Each list of options that arrives picks its first option anew.
   const [optionsSeen, setOptionsSeen] = useState<ServiceOptionRecord[]>();
@@ -74,6 +76,8 @@ export function Service({ adId, repairServiceId, service, connected, onNewServic
           ? await ServicesService.createAdService(request)
           : await ServicesService.createRepairServiceService(request);
       onNewService(data);
+      if (adId !== undefined) written('ad', adId);
+      else if (repairServiceId !== undefined) written('repairService', repairServiceId);
       showSuccessToast(i18n.t(`services.label.${type}`), 'Успешно было подключено');
       sheet.current?.close();
       void reloadPayer();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -10,7 +11,7 @@ import { Icon } from '@/core/ui/Icon';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { paletteColor } from '@/core/ui/theme/palette';
 
-import { useActiveSubscription } from '../api/subscriptionQueries';
+import { activeSubscriptionKey, useActiveSubscription } from '../api/subscriptionQueries';
 import type { SubscriptionPlanRecord, SubscriptionType } from '../api/subscriptionRecords';
 import { SubscriptionService } from '../api/SubscriptionService';
 import { reloadPayer } from '../reloadPayer';
@@ -28,6 +29,7 @@ const looks = {
 export function SubscriptionItem({ subscriptions }: { subscriptions: SubscriptionPlanRecord[] }) {
   const type = subscriptions[0]!.type as SubscriptionType;
   const router = useRouter();
+  const queryClient = useQueryClient();
   const user = useAuthStore((s) => s.user);
   const signedIn = useAuthStore(selectIsSignedIn);
   const limits = useAppDataStore((s) => s.config?.limits?.[type]);
@@ -78,6 +80,8 @@ export function SubscriptionItem({ subscriptions }: { subscriptions: Subscriptio
           ? SubscriptionService.renewConnectBusiness(plan.id)
           : SubscriptionService.connectBusiness(plan.id));
         updateUser({ businessAccount: { ...data }, proAccount: false });
+        // BUSINESS ends a running PRO: its card asks again.
+        void queryClient.invalidateQueries({ queryKey: activeSubscriptionKey('pro'), exact: true });
       }
       void reloadPayer();
       await active.refetch();

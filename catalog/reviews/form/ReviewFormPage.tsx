@@ -4,6 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markWritten } from '@/core/stores/writeMarks';
 import { SelectRow } from '@/core/ui/SelectRow';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -20,6 +21,7 @@ import { EngineVolumeField } from '@/editor/specs/EngineVolumeField';
 import { GearBoxSelect } from '@/editor/specs/GearBoxSelect';
 import { SteeringWheelField } from '@/editor/specs/SteeringWheelField';
 
+import { REVIEWS_WRITE_KEY } from '../reviewQueries';
 import { ReviewService } from '../ReviewService';
 import { ReviewBodySelect } from './ReviewBodySelect';
 import { ReviewComplectationField } from './ReviewComplectationField';
@@ -69,6 +71,7 @@ export function ReviewFormPage() {
   // The client's toast tells a failure; every value stays.
   const { busy, submit } = useSubmitOnce(handleSubmit, async (values) => {
     await ReviewService.create(values);
+    markWritten(REVIEWS_WRITE_KEY);
     router.back();
   });
 

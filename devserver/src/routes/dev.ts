@@ -51,6 +51,13 @@ export function registerDevRoutes(router: Router, ctx: Ctx): void {
     res.json({ delivered });
   });
 
+  router.post('/socket/drop', (req, res) => {
+    const { userId, holdMs = 0 } = bodyOf(req);
+    if (!Number.isInteger(userId)) throw badRequest('Поле userId должно быть числом');
+    if (typeof holdMs !== 'number' || holdMs < 0) throw badRequest('Поле holdMs должно быть числом');
+    res.json({ dropped: ctx.sockets.dropUser(userId as number, holdMs) });
+  });
+
   router.get('/socket/events', (_req, res) => {
     res.json(ctx.sockets.events);
   });

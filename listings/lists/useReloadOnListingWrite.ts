@@ -1,0 +1,20 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { Id } from '@/core/api/userRecords';
+import { useReloadAfterWrite } from '@/core/ui/useReloadAfterWrite';
+
+import { type ListingFamily, listingWriteKey } from '../api/useListingWritten';
+
+/** Reloads a list on its return when one of the listings it shows was written meanwhile. */
+export function useReloadOnListingWrite(
+  family: ListingFamily,
+  items: readonly { id: Id }[],
+  reload: () => unknown,
+): void {
+  const shown = useRef(items);
+  useEffect(() => {
+    shown.current = items;
+  }, [items]);
+  const keys = useCallback(() => shown.current.map((item) => listingWriteKey(family, item.id)), [family]);
+  useReloadAfterWrite(keys, reload);
+}

@@ -252,12 +252,12 @@ async function main() {
   if (shipped.bytes > ANDROID_SHIPPED_BUDGET) failures.push(`android ${mb(shipped.bytes)} is past its budget`);
   if (cardRatio(cards) > FIRST_CARD_RATIO_BUDGET) {
     failures.push(
-      `the first feed card at ${cardRatio(cards).toFixed(2)}x its bound is past its budget (${FIRST_CARD_RATIO_BUDGET}x)`,
+      `the first feed card at ${cardRatio(cards).toFixed(2)}x its bound is past its budget (${FIRST_CARD_RATIO_BUDGET.toFixed(1)}x)`,
     );
   }
   if (cardRatio(throttled) > THROTTLED_FIRST_CARD_RATIO_BUDGET) {
     failures.push(
-      `the first feed card at 4x CPU throttling at ${cardRatio(throttled).toFixed(2)}x its bound is past its budget (${THROTTLED_FIRST_CARD_RATIO_BUDGET}x)`,
+      `the first feed card at 4x CPU throttling at ${cardRatio(throttled).toFixed(2)}x its bound is past its budget (${THROTTLED_FIRST_CARD_RATIO_BUDGET.toFixed(1)}x)`,
     );
   }
   for (const [label, runs] of [

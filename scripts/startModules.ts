@@ -1,6 +1,9 @@
-// `tsx scripts/startModules.ts [dir]`: the modules a web build runs before its first feed card, by
-// file, in the order they ran. Exports the same-origin build with source maps into `dir`
-// (dist-start by default) unless `--no-export` is given.
+// `npx tsx scripts/startModules.ts [dir] [options]`: the modules a web build runs before its first
+// feed card, counted by package. Exports the same-origin build with source maps into `dir`
+// (dist-start by default) unless `--no-export` is given. Options: `--files` lists the files in the
+// order they ran, `--why` names the module that first required each package, `--times` shows when
+// they ran and the longest gaps, `--cpu=4` throttles the CPU, `--idle` counts until the page is idle
+// (a build without a feed).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -33,7 +33,9 @@ config.transformer.getTransformOptions = async (...args) => {
 // - in the browser build, the entering/exiting animations other than Fade and Slide (the only two the
 //   screens use: take a name out of the list before using another), reanimated's native screen
 //   transitions and performance monitor, gesture-handler's Swipeable and DrawerLayout, and its legacy
-//   Hammer.js handlers, which run only after `enableLegacyWebImplementation`.
+//   Hammer.js handlers, which run only after `enableLegacyWebImplementation`;
+// - in release builds, reanimated's check of the worklets version (with the semver package it
+//   needs), which runs only in development.
 const UNUSED_ANIMATIONS = '(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)';
 const leftOut = [
   { origin: /[\\/]zod[\\/]v4[\\/]/, module: /^\.\.\/locales\/index\.c?js$/ },
@@ -65,12 +67,20 @@ const leftOut = [
       /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/]Gestures|RNGestureHandlerModule\.web)\.js$/,
     module: /^\.\.?\/web_hammer\//,
   },
+  {
+    release: true,
+    origin: /[\\/]react-native-reanimated[\\/](lib[\\/]module|src)[\\/]platform-specific[\\/]workletsVersion\.[jt]s$/,
+    module: /^react-native-reanimated\/scripts\/validate-worklets-version$/,
+  },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const unused = leftOut.some(
     (rule) =>
-      (!rule.web || platform === 'web') && rule.module.test(moduleName) && rule.origin.test(context.originModulePath),
+      (!rule.web || platform === 'web') &&
+      (!rule.release || context.dev === false) &&
+      rule.module.test(moduleName) &&
+      rule.origin.test(context.originModulePath),
   );
   if (unused) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

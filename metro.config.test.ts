@@ -9,9 +9,9 @@ const config = require('./metro.config.js');
 
 const ROOT = __dirname;
 const ANIMATIONS = join(ROOT, 'node_modules/react-native-reanimated/lib/module/layoutReanimation');
-const resolve = (origin: string, moduleName: string, platform: string) =>
+const resolve = (origin: string, moduleName: string, platform: string, dev = false) =>
   config.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: moduleName }) },
+    { originModulePath: origin, dev, resolveRequest: () => ({ type: 'sourceFile', filePath: moduleName }) },
     moduleName,
     platform,
   );
@@ -34,6 +34,17 @@ describe('modules the browser build leaves out', () => {
     ['web/config.js', './animation/Fade.web', 'web', false],
   ])('%s importing %s on %s is left out: %s', (origin, moduleName, platform, leftOut) => {
     const result = resolve(join(ANIMATIONS, origin), moduleName, platform);
+    expect(result.type === 'empty').toBe(leftOut);
+  });
+
+  it.each([
+    ['lib/module', 'web', false, true],
+    ['src', 'android', false, true],
+    ['lib/module', 'web', true, false],
+    ['src', 'android', true, false],
+  ])('the worklets version check from %s on %s in development %s is left out: %s', (dir, platform, dev, leftOut) => {
+    const origin = join(ROOT, 'node_modules/react-native-reanimated', dir, 'platform-specific/workletsVersion.js');
+    const result = resolve(origin, 'react-native-reanimated/scripts/validate-worklets-version', platform, dev);
     expect(result.type === 'empty').toBe(leftOut);
   });
 

@@ -1,5 +1,5 @@
-// `npm run bench`: the app's performance figures, one a line. Exits non-zero when a size budget is
-// passed or a build does not hold its own API address.
+// `npm run bench`: the app's performance figures, one a line. Exits non-zero when a budget is passed
+// or a build does not hold its own API address.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -14,8 +14,12 @@ const RUNS = 5;
 const THROTTLED_RUNS = 3;
 const MB = 1_000_000;
 /** Budgets: web JS gzipped, Android bytecode as shipped. */
-const WEB_GZIP_BUDGET = 1.0 * MB;
-const ANDROID_SHIPPED_BUDGET = 7.0 * MB;
+const WEB_GZIP_BUDGET = 0.9 * MB;
+const ANDROID_SHIPPED_BUDGET = 6.4 * MB;
+/** Budgets of the start path: the first feed card against its critical-path bound (a median), and the modules run before it. */
+const FIRST_CARD_RATIO_BUDGET = 1.8;
+const THROTTLED_FIRST_CARD_RATIO_BUDGET = 5.0;
+const START_MODULES_BUDGET = 600;
 const DEVSERVER_ADDRESS = 'http://127.0.0.1:3001';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -187,14 +191,19 @@ async function firstCardRuns(runs: number, cpuSlowdown = 1): Promise<FirstCardRu
   return results;
 }
 
+const cardRatio = (cards: FirstCardRun[]) => median(cards.map((run) => run.firstCardMs / run.lowerBoundMs));
+const modulesRun = (cards: FirstCardRun[]) => median(cards.map((run) => run.modulesRun));
+
 function printFirstCard(label: string, cards: FirstCardRun[]) {
   const firstCard = cards.map((run) => run.firstCardMs);
-  const ratios = cards.map((run) => run.firstCardMs / run.lowerBoundMs);
   console.log(
     `cold load to first feed card at ${FEED_LATENCY_MS} ms latency${label}: ${median(firstCard)} ms median of ${cards.length} (${firstCard.join(', ')})`,
   );
   console.log(
-    `first feed card / critical-path lower bound${label}: ${median(ratios).toFixed(2)} median (lower bound ${median(cards.map((run) => run.lowerBoundMs))} ms)`,
+    `first feed card / critical-path lower bound${label}: ${cardRatio(cards).toFixed(2)} median (lower bound ${median(cards.map((run) => run.lowerBoundMs))} ms)`,
+  );
+  console.log(
+    `modules run before the first feed card${label}: ${modulesRun(cards)} median of ${median(cards.map((run) => run.modulesDefined))} in the bundle (budget ${START_MODULES_BUDGET})`,
   );
 }
 
@@ -234,9 +243,6 @@ async function main() {
   printFirstCard('', cards);
   printFirstCard(' at 4x CPU throttling', throttled);
   console.log(
-    `modules run before the first feed card: ${median(cards.map((run) => run.modulesRun))} median of ${median(cards.map((run) => run.modulesDefined))} in the bundle`,
-  );
-  console.log(
     `requests until the first feed card: ${median(cards.map((run) => run.requests))} median, repeats of an earlier one: ${Math.max(...cards.map((run) => run.repeats))} at most`,
   );
   await benchPhotos();
@@ -244,6 +250,26 @@ async function main() {
   const failures: string[] = [];
   if (web.gzip > WEB_GZIP_BUDGET) failures.push(`web JS ${mb(web.gzip)} gzipped is past its budget`);
   if (shipped.bytes > ANDROID_SHIPPED_BUDGET) failures.push(`android ${mb(shipped.bytes)} is past its budget`);
+  if (cardRatio(cards) > FIRST_CARD_RATIO_BUDGET) {
+    failures.push(
+      `the first feed card at ${cardRatio(cards).toFixed(2)}x its bound is past its budget (${FIRST_CARD_RATIO_BUDGET.toFixed(1)}x)`,
+    );
+  }
+  if (cardRatio(throttled) > THROTTLED_FIRST_CARD_RATIO_BUDGET) {
+    failures.push(
+      `the first feed card at 4x CPU throttling at ${cardRatio(throttled).toFixed(2)}x its bound is past its budget (${THROTTLED_FIRST_CARD_RATIO_BUDGET.toFixed(1)}x)`,
+    );
+  }
+  for (const [label, runs] of [
+    ['', cards],
+    [' at 4x CPU throttling', throttled],
+  ] as const) {
+    if (modulesRun(runs) > START_MODULES_BUDGET) {
+      failures.push(`${modulesRun(runs)} modules run before the first feed card${label} are past their budget`);
+    }
+  }
+  const repeats = Math.max(...[...cards, ...throttled].map((run) => run.repeats));
+  if (repeats > 0) failures.push(`${repeats} requests before the first feed card repeat an earlier one`);
   if (webOrigins.join() !== DEVSERVER_ADDRESS) failures.push(`dist-web calls ${webOrigins.join(', ')}`);
   if (e2eOrigins.join() !== 'same origin') failures.push(`dist-e2e calls ${e2eOrigins.join(', ')}`);
   for (const failure of failures) console.error(`FAILED: ${failure}`);

@@ -1,3 +1,4 @@
+import { type ComponentProps, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -11,7 +12,7 @@ import { Avatar } from '@/core/ui/Avatar';
 import { useSchemeStore } from '@/core/ui/theme/colorScheme';
 import { type ColorScheme, paletteColor } from '@/core/ui/theme/palette';
 
-import { TOAST_DURATION_MS } from '@/core/ui/toast';
+import { TOAST_DURATION_MS, toasterDrawn, useToasterStore } from '@/core/ui/toast';
 
 const accents = {
   success: paletteColor('green', 500),
@@ -60,9 +61,17 @@ function makeConfig(scheme: ColorScheme): ToastConfig {
 
 const configs: Record<ColorScheme, ToastConfig> = { light: makeConfig('light'), dark: makeConfig('dark') };
 
+function DrawnToaster(props: ComponentProps<typeof Toast>) {
+  useEffect(toasterDrawn, []);
+  return <Toast {...props} />;
+}
+
+/** The app's toaster, drawn from the first toast on: the toast library is not on the start path. */
 export function AppToaster() {
   const appearance = useSchemeStore((s) => (s.theme === 'system' ? s.system : s.theme));
-  return <Toast config={configs[toastSchemeFor(appearance)]} visibilityTime={TOAST_DURATION_MS} />;
+  const wanted = useToasterStore((s) => s.wanted);
+  if (!wanted) return null;
+  return <DrawnToaster config={configs[toastSchemeFor(appearance)]} visibilityTime={TOAST_DURATION_MS} />;
 }
 
 const styles = StyleSheet.create({

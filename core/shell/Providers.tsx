@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppToaster } from './AppToaster';
 import { AuthProvider } from './AuthProvider';
+import { GestureRoot } from './GestureRoot';
 import { OfflineProvider } from './OfflineProvider';
 import { isTheme, THEME_STORAGE_KEY, ThemeContext, useTheme } from './ThemeContext';
 
@@ -29,7 +29,7 @@ export function Providers({ queryClient, children }: Props) {
 
   return (
     <ThemeContext.Provider value={themeValue}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
           <QueryClientProvider client={queryClient}>
             <ActionSheetProvider>
@@ -42,7 +42,7 @@ export function Providers({ queryClient, children }: Props) {
           </QueryClientProvider>
           <AppToaster />
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeContext.Provider>
   );
 }

@@ -3,14 +3,14 @@ import '@/core/i18n/i18n';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { createQueryClient } from '@/core/api/queryClient';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { ConfirmHost } from '@/core/ui/confirm';
-import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { SheetHost } from '@/core/ui/SheetHost';
 import { useColorScheme } from '@/core/ui/theme/colorScheme';
+import { useDeferredSheet } from '@/core/ui/useDeferredSheet';
 
 import { useChildRoutes } from './childRoutes';
 import { Providers } from './Providers';
@@ -29,9 +29,10 @@ const queryClient = createQueryClient();
 function RootStack() {
   const scheme = useColorScheme();
   const socket = useSocketConnection();
-  const versionSheet = useRef<ModalSheetHandle>(null);
+  // Drawn only for a version that is not accepted.
+  const { drawn: versionSheetDrawn, open: openVersionSheet, sheetRef: versionSheetRef } = useDeferredSheet();
   const accepted = useAppDataStore((s) => s.config?.appVersions?.android);
-  useRootWatchers(socket, versionSheet);
+  useRootWatchers(socket, openVersionSheet);
   const routes = useChildRoutes();
   // Rebuilt for a new scheme only, not on every navigation the watchers above follow.
   const screens = useMemo(() => {
@@ -48,7 +49,7 @@ function RootStack() {
       <SheetHost>
         <StatusBar animated style={scheme === 'light' ? 'dark' : 'light'} />
         <Stack>{screens}</Stack>
-        <VersionSheet ref={versionSheet} accepted={accepted} />
+        {versionSheetDrawn && <VersionSheet ref={versionSheetRef} accepted={accepted} />}
         <ConfirmHost />
       </SheetHost>
     </SocketContext.Provider>

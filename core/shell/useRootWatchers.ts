@@ -1,5 +1,5 @@
 import { usePathname, useRouter } from 'expo-router';
-import { type RefObject, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { Socket } from 'socket.io-client';
 import Toast from 'react-native-toast-message';
 
@@ -9,8 +9,7 @@ import { UserService } from '@/core/api/UserService';
 import { type CrashReportUser, setCrashReportUser } from '@/core/reporting/crashReporting';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
 import { useAuthStore } from '@/core/stores/AuthStore';
-import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
-import { TOAST_DURATION_MS } from '@/core/ui/toast';
+import { presentToast, TOAST_DURATION_MS } from '@/core/ui/toast';
 
 import { appVersion } from '@/core/appInfo';
 
@@ -31,7 +30,7 @@ export function crashReportUser(user: UserRecord): CrashReportUser {
 }
 
 /** The root layout's app-wide duties, in their order: push, user, new-message toast, version. */
-export function useRootWatchers(socket: Socket | null, versionSheet: RefObject<ModalSheetHandle | null>) {
+export function useRootWatchers(socket: Socket | null, openVersionSheet: () => void) {
   const router = useRouter();
   const pathname = usePathname();
   const reachable = useReachability();
@@ -65,7 +64,7 @@ export function useRootWatchers(socket: Socket | null, versionSheet: RefObject<M
     if (!socket) return;
     const onMessage = (message: MessageRecord) => {
       if (!shouldToastMessage(message, pathname, userId)) return;
-      Toast.show({
+      presentToast({
         type: 'success',
         text1: message.sender?.username || 'Пользователь',
         text2: message.text,
@@ -84,6 +83,6 @@ export function useRootWatchers(socket: Socket | null, versionSheet: RefObject<M
   }, [socket, pathname, userId, router]);
 
   useEffect(() => {
-    if (config && !isVersionAccepted(config.appVersions?.android, appVersion)) versionSheet.current?.expand();
-  }, [config, versionSheet]);
+    if (config && !isVersionAccepted(config.appVersions?.android, appVersion)) openVersionSheet();
+  }, [config, openVersionSheet]);
 }

@@ -53,6 +53,18 @@ describe('usePagedList', () => {
     expect(ids(result.current.items)).toEqual(ids(rows(1, 45)));
   });
 
+  it('draws the first page once: its items come with the end of the loading', async () => {
+    const api = controlledFetcher();
+    const drawn: { items: number; loading: boolean }[] = [];
+    renderHook(() => {
+      const list = usePagedList(api.fetchPage);
+      drawn.push({ items: list.items.length, loading: list.loading });
+      return list;
+    });
+    await api.answer(0, rows(1, 20), 45);
+    expect(drawn.filter((state) => state.items > 0)).toEqual([{ items: 20, loading: false }]);
+  });
+
   it('asks no further page when the end is reached again before the last page is drawn', async () => {
     const api = controlledFetcher();
     const { result } = renderHook(() => usePagedList(api.fetchPage, '', { sendFirstPage: true }));

@@ -104,13 +104,13 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
     const now = live.current;
     const generation = ++now.generation;
     Object.assign(now, { page: 1, loading: true, reloading: false, items: [], total: 0 });
+    // The first page and the end of loading land in one update, so the list draws its items once.
     fetchRef
       .current(sendFirstPage ? 1 : undefined)
       .then((answer) => {
-        if (generation === live.current.generation) apply(firstPage(answer));
+        if (generation === live.current.generation) apply({ ...firstPage(answer), loading: false });
       })
-      .catch(() => undefined)
-      .finally(() => {
+      .catch(() => {
         if (generation === live.current.generation) apply({ loading: false });
       });
     return () => {

@@ -1,13 +1,12 @@
 import { Tabs, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { Icon } from '@/core/ui/Icon';
-import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { paletteColor } from '@/core/ui/theme/palette';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useDeferredSheet } from '@/core/ui/useDeferredSheet';
 
 import { hasRoute, useChildRoutes } from '../childRoutes';
 import { CreateSheet } from './CreateSheet';
@@ -31,7 +30,8 @@ export function TabsLayout() {
   const colors = useThemeColors();
   const { bottom } = useSafeAreaInsets();
   const badge = useAuthStore((s) => s.chatBadge.length);
-  const createSheet = useRef<ModalSheetHandle>(null);
+  // Drawn on the first press, so the sheet's code is not on the start path.
+  const { drawn: createSheetDrawn, open: openCreateSheet, sheetRef: createSheetRef } = useDeferredSheet();
   const space = tabBarBottomSpace(bottom);
   // A tab is declared once its route exists, so no screen names a missing route.
   const routes = useChildRoutes();
@@ -81,7 +81,7 @@ export function TabsLayout() {
           listeners={{
             tabPress: (event) => {
               event.preventDefault();
-              if (useAuthStore.getState().user) createSheet.current?.expand();
+              if (useAuthStore.getState().user) openCreateSheet();
               else router.push('/login');
             },
           }}
@@ -115,7 +115,7 @@ export function TabsLayout() {
           />
         )}
       </Tabs>
-      <CreateSheet ref={createSheet} />
+      {createSheetDrawn && <CreateSheet ref={createSheetRef} />}
     </>
   );
 }

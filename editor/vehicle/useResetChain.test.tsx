@@ -125,6 +125,13 @@ describe('the commercial reset chain', () => {
       { ...truck, body: 'dump_truck', ...technicalCleared },
       [],
     ],
+    [
+      'a body going from null to missing is no change: the technical values stay',
+      { ...truck, body: null },
+      { body: undefined },
+      { ...truck, body: undefined },
+      [],
+    ],
   ])('%s', async (_name, start, edit, expected, cleared) => {
     const result = await change(COMMERCIAL_RESETS, COMMERCIAL_RESET_DEFAULTS, start, edit);
     expect(result.values).toMatchObject(expected);

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type FieldValues, type Path, useFormContext, useWatch } from 'react-hook-form';
 
+import { sameValue } from '@/editor/form/absentValue';
+
 import type { VehicleFormData } from './VehicleFormContext';
 
 export interface ResetRule<K extends string> {
@@ -31,7 +33,8 @@ export function useResetChain<T extends FieldValues>(
     previous.current = watched;
     if (!ready) return;
     rules.forEach((rule, index) => {
-      if (Object.is(before[index], watched[index])) return;
+      // Null and a missing key are one "nothing chosen": going from one to the other is no change.
+      if (sameValue(before[index], watched[index])) return;
       for (const name of rule.reset) {
         setValue(name, defaults[name] as never);
         clearErrors(name);

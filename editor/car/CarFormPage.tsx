@@ -34,6 +34,7 @@ import { GearBoxSelect } from '@/editor/specs/GearBoxSelect';
 import { Generation } from '@/editor/specs/Generation';
 import { HorsePowerField } from '@/editor/specs/HorsePowerField';
 import { Modification } from '@/editor/specs/Modification';
+import { MODIFICATION_KEY_MEMBERS } from '@/editor/specs/specQueries';
 import { SteeringWheelField } from '@/editor/specs/SteeringWheelField';
 import { YearField } from '@/editor/specs/YearField';
 import { AdService } from '@/listings/api/AdService';
@@ -48,17 +49,11 @@ import { useDependentResets } from './useDependentResets';
 export const CREATE_TITLE = 'Легковые';
 export const EDIT_TITLE = 'Редактирование';
 
-// The choices a modification is looked up by; while they are the ad's, its stored "other" holds.
-const MODIFICATION_CRITERIA = [
-  'steeringWheel',
-  'year',
-  'body',
-  'generationNumber',
-  'restylingNumber',
-  'engine',
-  'drive',
-  'gearBox',
-] as const;
+type FormCriterion = Exclude<(typeof MODIFICATION_KEY_MEMBERS)[number], 'markKey' | 'modelKey'>;
+// The form's choices a modification is looked up by; while they are the ad's, its stored "other" holds.
+const MODIFICATION_CRITERIA = MODIFICATION_KEY_MEMBERS.filter(
+  (key): key is FormCriterion => key !== 'markKey' && key !== 'modelKey',
+);
 
 /** Present and not zero or empty. */
 const chosen = (value: unknown) =>

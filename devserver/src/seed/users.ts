@@ -1,19 +1,11 @@
-import type { User } from '../types';
+import type { Session, User } from '../types';
 
 export interface SeedUser extends Omit<User, 'passwordHash'> {
   password: string | null;
 }
 
-export interface SeedSession {
-  id: number;
-  userId: number;
-  device: string;
-  source: string;
-  location: string;
-  ip: string;
-  createdAt: string;
-  updatedAt: string;
-}
+/** A seeded session: what the store adds at reset (token, sign-in way) left out. */
+export type SeedSession = Omit<Session, 'refreshHash' | 'refreshExpiresAt' | 'signedInBy' | 'signedInAt'>;
 
 const phone = (id: number, number: string, createdAt: string) => ({
   id,

@@ -6,20 +6,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, waitFor, waitForRequest } from './harness';
+import { openSignedIn, setUpAppStack, waitFor, waitForRequest } from './harness';
 
 const app = setUpAppStack();
 
 const KINDS = ['premium', 'vip', 'pinned', 'autoup', 'urgent', 'colored'];
 
-async function openAs(phone: string, path: string): Promise<Page> {
-  const context = await app.browser.newContext(CONTEXT_OPTIONS);
-  await seedSession({ ...app, context }, await signInByApi(app, phone));
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.pageErrors.push(error));
-  await page.goto(`${app.url}${path}`);
-  return page;
-}
+const openAs = (phone: string, path: string) => openSignedIn(app, phone, path);
 
 // A card is ready once its options have arrived and its spinner is gone.
 async function openSheet(page: Page, kind: string) {

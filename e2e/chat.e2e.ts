@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, waitFor, waitForRequest } from './harness';
+import { openSignedIn, setUpAppStack, waitFor, waitForRequest } from './harness';
 
 const app = setUpAppStack();
 
@@ -20,14 +20,7 @@ const clientEvents = async (event: string) =>
   ((await app.control('GET', '/__dev/socket/events')) as ClientEvent[]).filter((e) => e.event === event);
 
 // Each user gets a browser context of their own, in the zone the seed's times are written in.
-async function openAs(phone: string, path: string): Promise<Page> {
-  const context = await app.browser.newContext({ ...CONTEXT_OPTIONS, timezoneId: 'Asia/Bishkek' });
-  await seedSession({ ...app, context }, await signInByApi(app, phone));
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.pageErrors.push(error));
-  await page.goto(`${app.url}${path}`);
-  return page;
-}
+const openAs = (phone: string, path: string) => openSignedIn(app, phone, path, { timezoneId: 'Asia/Bishkek' });
 
 async function openChat(phone: string, path: string): Promise<Page> {
   const page = await openAs(phone, path);

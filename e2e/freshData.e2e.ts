@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, seedSession, setUpAppStack, signInByApi, signInThroughUi, waitFor } from './harness';
+import { openSignedIn, setUpAppStack, signInThroughUi, waitFor } from './harness';
 
 const app = setUpAppStack();
 
@@ -17,14 +17,7 @@ const AD = 35;
 const PUT_CAR = { method: 'PUT', path: '/api/ad-car' };
 const count = async (filter: { method: string; path: string }) => (await app.requests(filter)).length;
 
-async function openAs(phone: string, path: string): Promise<Page> {
-  const context = await app.browser.newContext({ ...CONTEXT_OPTIONS, timezoneId: 'Asia/Bishkek' });
-  await seedSession({ ...app, context }, await signInByApi(app, phone));
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.pageErrors.push(error));
-  await page.goto(`${app.url}${path}`);
-  return page;
-}
+const openAs = (phone: string, path: string) => openSignedIn(app, phone, path, { timezoneId: 'Asia/Bishkek' });
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 const back = (page: Page) =>

@@ -153,6 +153,24 @@ export async function seedSession(app: AppStack, auth: SignedIn): Promise<void> 
   );
 }
 
+/**
+ * A page of its own signed in as `phone` (a browser context apart, so several users can meet), opened
+ * at `path`; `contextOptions` adds to the usual ones (a time zone, say).
+ */
+export async function openSignedIn(
+  app: AppStack,
+  phone: string,
+  path: string,
+  contextOptions: Parameters<Browser['newContext']>[0] = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({ ...CONTEXT_OPTIONS, ...contextOptions });
+  await seedSession({ ...app, context }, await signInByApi(app, phone));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  await page.goto(`${app.url}${path}`);
+  return page;
+}
+
 /** Polls until `check` returns a truthy value. */
 export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = 10000): Promise<T> {
   const start = Date.now();

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
+import { i18n } from '@/core/i18n/i18n';
 import { ContentSheet } from '@/core/ui/ContentSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -55,7 +56,9 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
             onPress={() => router.push({ pathname: '/business/[link]', params: { link } })}
             accessibilityRole="link"
           >
-            <Text style={[styles.text, { color: paletteColor('indigo', 500) }]}>{`${ads} предложений`}</Text>
+            <Text style={[styles.text, { color: paletteColor('indigo', scheme === 'dark' ? 400 : 500) }]}>
+              {i18n.t('ads.key', { count: ads })}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -53,7 +53,7 @@ describe('single-choice sections', () => {
     expect(row('type').getByText('Легковые')).toBeOnTheScreen();
     expect(row('currency').getByText('Доллар')).toBeOnTheScreen();
     expect(row('sort').getByText('По актуальности')).toBeOnTheScreen();
-    expect(row('sort').getByText('Сортировавть')).toBeOnTheScreen();
+    expect(row('sort').getByText('Сортировать')).toBeOnTheScreen();
     expect(screen.getByText('Сортировать по:')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(0);
     expect(row('condition').queryByTestId('select-row-value')).toBeNull();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
 import { i18n } from '@/core/i18n/i18n';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { ContentSheet } from '@/core/ui/ContentSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -42,7 +43,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
       {address ? (
         <View testID="business-address">
           <Text style={[styles.caption, muted]}>Адрес</Text>
-          <Text style={[styles.text, { color: colors.text }]}>{address}</Text>
+          <Text style={[styles.text, breakLongWords, { color: colors.text }]}>{address}</Text>
         </View>
       ) : null}
       <View style={styles.columns}>

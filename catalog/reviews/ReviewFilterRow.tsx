@@ -30,7 +30,10 @@ export function ReviewFilterRow({ label, placeholder, onPress, onClear, testID }
         style={styles.press}
         testID={testID}
       >
-        <Text style={[styles.text, { color: label ? colors.text : paletteColor('gray', 500, scheme) }]} numberOfLines={1}>
+        <Text
+          style={[styles.text, { color: label ? colors.text : paletteColor('gray', 500, scheme) }]}
+          numberOfLines={1}
+        >
           {label || placeholder}
         </Text>
       </Pressable>

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { SearchCriteria } from '../SearchStore';
 import { EngineVolume, Mileage, Price, Year } from './rangeSections';
 import * as rangeValues from './rangeValues';
-import { clearOf, draw, row, rowValue, setUp, store } from './sectionTestSteps';
+import { clearOf, draw, rowValue, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>

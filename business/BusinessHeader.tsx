@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
+import { i18n } from '@/core/i18n/i18n';
 import { Icon } from '@/core/ui/Icon';
 import { share as openShare } from '@/core/ui/share';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -45,7 +46,7 @@ export function BusinessHeader({ business, link, showNavBar }: BusinessHeaderPro
             {title}
           </Text>
           <Text style={[styles.offers, { color: muted }]} numberOfLines={1} testID="business-header-offers">
-            {`${business.ads} предложений`}
+            {i18n.t('ads.key', { count: business.ads })}
           </Text>
         </Animated.View>
       }

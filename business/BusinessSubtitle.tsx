@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { Icon } from '@/core/ui/Icon';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { CallButton } from '@/listings/detail/CallButton';
@@ -28,7 +29,7 @@ export const BusinessSubtitle = memo(function BusinessSubtitle({ business }: { b
         {business.address ? (
           <View style={styles.row} testID="business-address">
             <Icon name="location" size={18} color={colors.icon} />
-            <Text style={[styles.text, { color: colors.text }]}>{business.address}</Text>
+            <Text style={[styles.text, breakLongWords, { color: colors.text }]}>{business.address}</Text>
           </View>
         ) : null}
         <View style={styles.row} testID="business-hours">

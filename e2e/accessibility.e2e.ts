@@ -1,6 +1,6 @@
-// The accessibility engine axe-core over every built screen: no critical or serious violation. Colour
-// contrast on the listing badges, whose colours are the app's own (white on sky, amber, red, blue), is
-// printed, not failed.
+// The accessibility engine axe-core over every built screen, in the light and the dark scheme: no critical
+// or serious violation. Colour contrast on the light scheme's listing badges, whose colours are the app's
+// own (white on sky, amber, red, blue), is printed, not failed; in dark they must read.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -52,19 +52,28 @@ async function violations(page: Page): Promise<AxeViolation[]> {
   }, OWN_COLOURS);
 }
 
-test('no critical or serious accessibility violation on any built screen', async () => {
-  const failures = await checkEveryScreen(app, CONTEXT_OPTIONS, async (page) => {
-    const found: string[] = [];
-    for (const violation of await violations(page)) {
-      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-      const printed = violation.id === 'color-contrast' ? violation.nodes.filter((node) => node.ownColours) : [];
-      for (const node of printed) console.log(`${page.url()}: ${violation.id} (badge colours): ${node.html}`);
-      for (const node of violation.nodes.filter((node) => !printed.includes(node))) {
-        found.push(`${violation.id} (${violation.impact}) ${violation.help}: ${node.html}`);
+const SCHEMES = [
+  { scheme: 'light' as const, initScript: '', ownColours: true },
+  { scheme: 'dark' as const, initScript: "localStorage.setItem('theme', 'dark');", ownColours: false },
+];
+
+for (const { scheme, initScript, ownColours } of SCHEMES) {
+  test(`no critical or serious accessibility violation on any built screen in ${scheme}`, async () => {
+    const options = { ...CONTEXT_OPTIONS, colorScheme: scheme, initScript };
+    const failures = await checkEveryScreen(app, options, async (page) => {
+      const found: string[] = [];
+      for (const violation of await violations(page)) {
+        if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+        const printed =
+          ownColours && violation.id === 'color-contrast' ? violation.nodes.filter((node) => node.ownColours) : [];
+        for (const node of printed) console.log(`${page.url()}: ${violation.id} (badge colours): ${node.html}`);
+        for (const node of violation.nodes.filter((node) => !printed.includes(node))) {
+          found.push(`${violation.id} (${violation.impact}) ${violation.help}: ${node.html}`);
+        }
       }
-    }
-    return found;
+      return found;
+    });
+    for (const failure of failures) console.log(failure);
+    assert.deepEqual(failures, []);
   });
-  for (const failure of failures) console.log(failure);
-  assert.deepEqual(failures, []);
-});
+}

@@ -1,5 +1,6 @@
 // Every screen built so far, as a visitor opens it by its address; the accessibility, dark-scheme and
-// narrow-screen tests walk them all. A new screen joins with one line.
+// narrow-screen tests walk them all, and each walk also fails on a React error in the console or an
+// uncaught error in the page. A new screen joins with one line.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { type AppStack, seedSession, signInByApi } from './harness';
@@ -143,9 +144,44 @@ export async function openScreen(page: Page, baseUrl: string, screen: BuiltScree
   await page.waitForTimeout(600);
 }
 
+// What React (and react-native-web) write to the console on a fault: the production build's minified
+// errors, the development build's warnings and its "The above error occurred" notes.
+const REACT_ERROR = /react|minified|warning:|cannot be a descendant|cannot contain a nested|unique "key"/i;
+
+/** Starts collecting the React errors and uncaught errors of a page, for `errors()` to return. */
+export function watchErrors(page: Page): { errors: () => string[] } {
+  const found: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && REACT_ERROR.test(message.text())) found.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => found.push(`uncaught: ${error.message}`));
+  return { errors: () => found.map((line) => line.slice(0, 300)) };
+}
+
+/**
+ * Controls inside a button or a link, which the page's markup does not allow and React reports as
+ * "<button> cannot be a descendant of <button>" in a development build.
+ */
+export function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const OUTER = 'button, a[href]';
+    return (
+      [...document.querySelectorAll('button, a[href], input, textarea, select')]
+        .filter((inner) => inner.parentElement?.closest(OUTER))
+        .map((inner) => [inner, inner.parentElement!.closest(OUTER)!])
+        // Inline, without named helpers, which the test compiler would wrap in a helper the page lacks.
+        .map((pair) =>
+          pair.map((el) => `<${el.tagName.toLowerCase()}> "${(el.textContent ?? '').trim().slice(0, 40)}"`),
+        )
+        .map(([inner, outer]) => `nested control: ${inner} inside ${outer}`)
+    );
+  });
+}
+
 /**
  * Opens every built screen in a browser context of its own (signed in where the screen needs it) and
- * hands it to `check`, which returns the problems it found; returns them all, each after its path.
+ * hands it to `check`, which returns the problems it found; returns them all, each after its path, with
+ * the screen's nested controls and the React errors it logged.
  */
 export async function checkEveryScreen(
   app: AppStack,
@@ -160,8 +196,10 @@ export async function checkEveryScreen(
     await context.addInitScript({ content: `window.__name = (f) => f;${initScript ?? ''}` });
     if (screen.phone) await seedSession({ ...app, context }, await signInByApi(app, screen.phone));
     const page = await context.newPage();
+    const watched = watchErrors(page);
     await openScreen(page, app.url, screen);
-    found.push(...(await check(page, screen)).map((problem) => `${screen.path}: ${problem}`));
+    const problems = [...(await check(page, screen)), ...(await nestedControls(page)), ...watched.errors()];
+    found.push(...problems.map((problem) => `${screen.path}: ${problem}`));
     await context.close();
   }
   return found;

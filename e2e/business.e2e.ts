@@ -86,7 +86,7 @@ test('45 ads come in three pages, a failed page is asked again, and a new sort s
   const page = await open('/business/avtomir');
   await page.getByTestId('sort-strip-count').getByText('45 предложений').waitFor();
   // The record's own count takes in every kind of vehicle; the strip's counts the car ads listed.
-  await page.getByTestId('business-header-offers').getByText('54 предложений').waitFor({ state: 'attached' });
+  await page.getByTestId('business-header-offers').getByText('54 предложения').waitFor({ state: 'attached' });
   await waitFor(async () => (await cards(page).count()) > 0);
 
   await app.control('POST', '/__dev/faults', { method: 'POST', path: '/api/ad-car/list', status: 500 });

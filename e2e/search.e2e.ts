@@ -57,7 +57,7 @@ test('region, city, another region and a region without cities, one request each
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('search-city').count(), 0);
 
-  await page.getByTestId('search-region').getByTestId('select-row-clear').click();
+  await page.getByTestId('search-region-clear').click();
   assert.deepEqual(await countsOnce(CAR_TOTAL, 5), { type: 'car', currency: 'usd' });
   await page.getByTestId('search-region').getByText('Любой').waitFor();
   await page.close();

@@ -45,7 +45,7 @@ test('a year range is stored in order; "Сбросить" then "Готово" cl
   await page.getByTestId('search-startYear-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(await countsOnce(CAR_TOTAL, 2), base);
   assert.equal(await rowValue(page, 'search-startYear').count(), 0);
-  assert.equal(await page.getByTestId('search-startYear').getByTestId('select-row-clear').count(), 0);
+  assert.equal(await page.getByTestId('search-startYear-clear').count(), 0);
 
   await chooseRange(page, 'search-startVolume', '1.6', '2');
   assert.deepEqual(await countsOnce(CAR_TOTAL, 3), { ...base, startVolume: 1.6, endVolume: 2 });
@@ -104,7 +104,7 @@ test('gearboxes in choice order, an emptied drive list and an emptied category b
   await page.getByTestId('search-drive-sheet').getByTestId('sheet-close').click();
   await page.getByTestId('search-drive-sheet').waitFor({ state: 'detached' });
   assert.equal(await rowValue(page, 'search-drive').count(), 0);
-  assert.equal(await page.getByTestId('search-drive').getByTestId('select-row-clear').count(), 0);
+  assert.equal(await page.getByTestId('search-drive-clear').count(), 0);
 
   const commercial = '/api/ad-commercial/list/total';
   await choose(page, 'search-type', 'commercial');
@@ -125,7 +125,7 @@ test('gearboxes in choice order, an emptied drive list and an emptied category b
   await page.getByTestId('search-categoryBody-done').click();
   await page.getByTestId('search-categoryBody-sheet').waitFor({ state: 'detached' });
   assert.equal(await rowValue(page, 'search-categoryBody').count(), 0);
-  await page.getByTestId('search-categoryBody').getByTestId('select-row-clear').waitFor();
+  await page.getByTestId('search-categoryBody-clear').waitFor();
   await page.close();
 });
 

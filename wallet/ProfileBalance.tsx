@@ -18,8 +18,7 @@ import { useAuthStore } from '@/core/stores/AuthStore';
 import { Icon } from '@/core/ui/Icon';
 import { Input } from '@/core/ui/Input';
 import { sheetBottomPadding } from '@/core/ui/sheetBottomPadding';
-import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
+import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { toStringNumberFormat } from '@/core/ui/toStringNumberFormat';
 import { signedInOnly } from '@/core/shell/SignedInOnly';
 
@@ -48,7 +47,6 @@ const renderHistoryButton = () => <HistoryButton />;
 /** The wallet: the balance, the personal account, the amount choice and the top-up button. */
 function ProfileBalanceContent() {
   const colors = useThemeColors();
-  const dark = useColorScheme() === 'dark';
   const { bottom } = useSafeAreaInsets();
   const balance = useAuthStore((s) => s.user?.balance);
   const account = useAuthStore((s) => s.user?.personalAccount);
@@ -69,7 +67,6 @@ function ProfileBalanceContent() {
   };
 
   const som = i18n.t('currency.symbol.som');
-  const buttonLabel = dark ? paletteColor('gray', 950) : colors.button.icon;
   return (
     <KeyboardAvoidingView behavior="height" style={[styles.root, { backgroundColor: colors.screenBackground }]}>
       <Stack.Screen options={{ headerRight: renderHistoryButton }} />
@@ -147,9 +144,9 @@ function ProfileBalanceContent() {
           {busy ? (
             <ActivityIndicator color={colors.button.icon} testID="balance-submit-spinner" />
           ) : (
-            <Icon name="add-circle" size={28} color={buttonLabel} />
+            <Icon name="add-circle" size={28} color={colors.button.icon} />
           )}
-          <Text style={[styles.submitLabel, { color: buttonLabel }]}>Пополнить баланс</Text>
+          <Text style={[styles.submitLabel, { color: colors.button.icon }]}>Пополнить баланс</Text>
         </Pressable>
       </View>
     </KeyboardAvoidingView>

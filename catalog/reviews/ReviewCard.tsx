@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { Icon, type IconName } from '@/core/ui/Icon';
 import { Image } from '@/core/ui/Image';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
@@ -56,7 +57,7 @@ function TextLine({ icon, color, text }: { icon: IconName; color: string; text: 
   return (
     <View style={styles.line}>
       <Icon name={icon} size={24} color={color} importantForAccessibility="no" aria-hidden />
-      <Text style={[styles.lineText, { color: colors.text }]}>{text}</Text>
+      <Text style={[styles.lineText, breakLongWords, { color: colors.text }]}>{text}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 export interface ReviewFilterRowProps {
@@ -15,6 +15,7 @@ export interface ReviewFilterRowProps {
 /** A filter row: the chosen name or a grey placeholder, and a clear button while filled. */
 export function ReviewFilterRow({ label, placeholder, onPress, onClear, testID }: ReviewFilterRowProps) {
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   return (
     <View
       style={[
@@ -29,7 +30,10 @@ export function ReviewFilterRow({ label, placeholder, onPress, onClear, testID }
         style={styles.press}
         testID={testID}
       >
-        <Text style={[styles.text, { color: label ? colors.text : paletteColor('gray', 500) }]} numberOfLines={1}>
+        <Text
+          style={[styles.text, { color: label ? colors.text : paletteColor('gray', 500, scheme) }]}
+          numberOfLines={1}
+        >
           {label || placeholder}
         </Text>
       </Pressable>

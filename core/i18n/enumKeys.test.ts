@@ -50,7 +50,7 @@ describe('vehicle body and category keys', () => {
   it.each<[VehicleType, string | undefined, string, string, string]>([
     ['commercial', 'truck', 'tarp', 'Тип кузова', 'Тент'],
     ['moto', 'motorcycle', 'naked_bike', 'Тип мотоцикла', 'Naked bike'],
-    ['car', undefined, 'cabriolet', 'Кузов', 'Карбриолет'],
+    ['car', undefined, 'cabriolet', 'Кузов', 'Кабриолет'],
     ['car', 'ignored', 'sedan', 'Кузов', 'Седан'],
   ])('labels a %s of category %s with body %s', (type, category, body, row, value) => {
     expect(t(bodyLabelKey(type, category))).toBe(row);

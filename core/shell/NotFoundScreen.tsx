@@ -9,7 +9,7 @@ export function NotFoundScreen() {
     <View style={[styles.root, { backgroundColor: colors.screenBackground }]} testID="not-found">
       <Stack.Screen options={{ title: '' }} />
       <Text style={[styles.text, { color: colors.text }]}>Такой страницы нет, попробуйте другую!</Text>
-      <Link href="/" style={[styles.link, { color: colors.button.background }]} testID="not-found-home">
+      <Link href="/" style={[styles.link, { color: colors.button.color }]} testID="not-found-home">
         На главную страницу
       </Link>
     </View>

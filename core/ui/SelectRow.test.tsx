@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Link, Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
@@ -60,11 +60,27 @@ describe('SelectRow end of the row and press', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
     if (clear) {
-      fireEvent.press(screen.getByTestId('select-row-clear'));
+      fireEvent.press(screen.getByTestId('row-clear'));
       expect(onClear).toHaveBeenCalledTimes(1);
     } else {
-      expect(screen.queryByTestId('select-row-clear')).toBeNull();
+      expect(screen.queryByTestId('row-clear')).toBeNull();
     }
+  });
+
+  it('puts the clear button beside the row button, not inside it, with 24-point glyphs', async () => {
+    const { onPress, onClear } = await renderRow({ clearable: true, isLoading: false });
+    const clear = screen.getByTestId('row-clear');
+    expect(within(screen.getByTestId('row')).queryByTestId('row-clear')).toBeNull();
+    expect(clear).toHaveProp('accessibilityRole', 'button');
+    expect(clear).toHaveProp('accessibilityLabel', 'Очистить');
+    fireEvent.press(clear);
+    expect([onClear.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    expect(StyleSheet.flatten(within(clear).getByText(/./).props.style).fontSize).toBe(24);
+    screen.rerender(<SelectRow label="Марка" testID="row" />);
+    expect(
+      StyleSheet.flatten(within(screen.getByTestId('row')).getByTestId('select-row-chevron-forward').props.style)
+        .fontSize,
+    ).toBe(24);
   });
 });
 

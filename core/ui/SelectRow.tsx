@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, type PressableProps, StyleSheet, Text, Vi
 import Animated, { FadeInDown, FadeInRight, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
 
 import { Icon } from './Icon';
-import { useThemeColors } from './theme/colorScheme';
+import { useColorScheme, useThemeColors } from './theme/colorScheme';
 import { paletteColor } from './theme/palette';
 
 export interface SelectRowProps extends Omit<PressableProps, 'children' | 'disabled'> {
@@ -18,7 +18,7 @@ export interface SelectRowProps extends Omit<PressableProps, 'children' | 'disab
   isLoading?: boolean;
   /** Marks a choice fixed in an earlier step; the row ignores presses. */
   disabled?: boolean;
-  /** Adds a clear button in place of the chevron. */
+  /** Adds a clear button in place of the chevron, beside the row; its testID is the row's followed by "-clear". */
   clearable?: boolean;
   onClear?: () => void;
   /** Reaches the pressable part, so a navigator link can supply the press. */
@@ -26,6 +26,7 @@ export interface SelectRowProps extends Omit<PressableProps, 'children' | 'disab
 }
 
 const CLEAR_LABEL = 'Очистить';
+const ICON_SIZE = 24;
 // Without it a disabled row inside a web link would still follow the link's address.
 const NO_LINK = { href: undefined };
 
@@ -47,11 +48,21 @@ export function SelectRow({
 }: SelectRowProps) {
   const colors = useThemeColors();
   const blocked = Boolean(isLoading || disabled);
-  const labelColor = required && error ? paletteColor('red', 500) : paletteColor('gray', 500);
+  const scheme = useColorScheme();
+  const labelColor = required && error ? paletteColor('red', 500) : paletteColor('gray', 500, scheme);
   const trailing = disabled ? 'checkmark-circle' : clearable ? null : 'chevron-forward';
 
+  const clearId = rest.testID ? `${rest.testID}-clear` : 'select-row-clear';
+
   return (
-    <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutUp.duration(200)}>
+    <Animated.View
+      entering={FadeInDown.duration(200)}
+      exiting={FadeOutUp.duration(200)}
+      style={[
+        styles.row,
+        borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         // With a value shown beside it, the row is named by both texts it shows.
@@ -63,8 +74,8 @@ export function SelectRow({
         disabled={blocked}
         accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
         style={(state) => [
-          styles.row,
-          borderBottom && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
+          styles.press,
+          clearable ? styles.beforeClear : styles.toEdge,
           typeof style === 'function' ? style(state) : style,
         ]}
       >
@@ -89,29 +100,43 @@ export function SelectRow({
         {trailing ? (
           <Icon
             name={trailing}
-            size={20}
+            size={ICON_SIZE}
             color={disabled ? paletteColor('green', 500) : colors.icon}
             testID={`select-row-${trailing}`}
           />
         ) : null}
-        {clearable ? (
-          <Pressable
-            onPress={onClear}
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_LABEL}
-            hitSlop={8}
-            testID="select-row-clear"
-          >
-            <Icon name="close-circle" size={20} color={colors.icon} />
-          </Pressable>
-        ) : null}
       </Pressable>
+      {/* Beside the row's own button, not inside it: two controls of their own. */}
+      {clearable ? (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={CLEAR_LABEL}
+          hitSlop={8}
+          style={styles.clear}
+          testID={clearId}
+        >
+          <Icon name="close-circle" size={ICON_SIZE} color={colors.icon} />
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  press: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingLeft: 16,
+  },
+  toEdge: { paddingRight: 16 },
+  beforeClear: { paddingRight: 0 },
+  clear: { justifyContent: 'center', paddingLeft: 8, paddingRight: 16 },
   label: { fontSize: 16, flexShrink: 0, maxWidth: '60%' },
   valueBox: { flex: 1, minWidth: 0 },
   value: { fontSize: 16, textAlign: 'right' },

@@ -41,12 +41,17 @@ describe('users', () => {
 });
 
 describe('profile changes', () => {
-  it('username: trims the name and refuses an empty one', async () => {
+  it('username: trims the name, clears it when empty, and refuses a missing one', async () => {
     const { accessToken: token } = await signIn();
     const renamed = await call('PATCH', '/api/user/username', { token, body: { username: '  Азамат  ' } });
     assert.equal(renamed.body.username, 'Азамат');
-    for (const username of ['', '   ', null]) {
-      assert.equal((await call('PATCH', '/api/user/username', { token, body: { username } })).status, 400);
+    for (const username of ['', '   ']) {
+      const cleared = await call('PATCH', '/api/user/username', { token, body: { username } });
+      assert.deepEqual([cleared.status, cleared.body.username], [200, '']);
+      assert.equal((await call('GET', '/api/user/me', { token })).body.username, '');
+    }
+    for (const body of [{ username: null }, {}]) {
+      assert.equal((await call('PATCH', '/api/user/username', { token, body })).status, 400);
     }
   });
 

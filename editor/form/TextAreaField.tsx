@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 
 import { Field } from './Field';
@@ -31,6 +31,7 @@ export function TextAreaField({
   borderBottom,
 }: TextAreaFieldProps) {
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   return (
     <Field
       name={name}
@@ -46,7 +47,7 @@ export function TextAreaField({
             borderBottom={borderBottom}
             aside={
               maxLength !== undefined ? (
-                <Text style={[styles.count, { color: paletteColor('gray', 500) }]} testID={`${name}-left`}>
+                <Text style={[styles.count, { color: paletteColor('gray', 500, scheme) }]} testID={`${name}-left`}>
                   {maxLength - text.length}
                 </Text>
               ) : null

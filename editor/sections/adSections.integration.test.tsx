@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { useAppDataStore } from '@/core/stores/AppDataStore';
+import { i18n } from '@/core/i18n/i18n';
 import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 import { renderWithProviders } from '@/core/testing/render';
 import { paletteColor } from '@/core/ui/theme/palette';
@@ -416,7 +417,10 @@ describe('mileage and the vehicle selects', () => {
     await renderPage({});
     const colors = screen.getByTestId('ad-color-sheet').props.data as string[];
     expect([colors[0], colors.at(-1)]).toEqual(['eggplant', 'amber']);
-    expect(colors.indexOf('cyan')).toBe(colors.indexOf('light_blue') - 1);
+    // The two blues read apart, each in its place by name.
+    const names = colors.map((value) => i18n.t(`ad.color.${value}`));
+    expect(names.filter((name) => /голуб/i.test(name))).toEqual(['Голубой', 'Светло-голубой']);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(screen.getByTestId('swatch-eggplant')).toHaveStyle({ width: 20, height: 20, backgroundColor: '#4b2a4f' });
   });
 });

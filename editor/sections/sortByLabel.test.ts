@@ -10,12 +10,13 @@ const colors = Object.keys(ruTranslation.ad.color).filter((key) => key !== 'labe
 const labelOf = (color: string) => i18n.t(`ad.color.${color}`);
 
 describe('sortByLabel', () => {
-  it('orders the colours by their names, the two "Голубой" in the server order', () => {
+  it('orders the colours by their names; equal labels keep their order', () => {
     const sorted = sortByLabel(colors, labelOf);
     expect(sorted[0]).toBe('eggplant');
     expect(sorted.at(-1)).toBe('amber');
     expect(sorted.map(labelOf)).toEqual([...colors.map(labelOf)].sort((a, b) => a.localeCompare(b)));
-    expect(sorted.filter((color) => labelOf(color) === 'Голубой')).toEqual(['cyan', 'light_blue']);
-    expect(sortByLabel(['light_blue', 'red', 'cyan'], labelOf)).toEqual(['light_blue', 'cyan', 'red']);
+    expect(new Set(colors.map(labelOf)).size).toBe(colors.length);
+    const blue = (color: string) => (color === 'red' ? 'Красный' : 'Голубой');
+    expect(sortByLabel(['light_blue', 'red', 'cyan'], blue)).toEqual(['light_blue', 'cyan', 'red']);
   });
 });

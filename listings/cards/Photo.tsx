@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '@/core/ui/Image';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
 
 import type { ListingRecord } from '../api/listingRecords';
 import { NoPhoto } from './NoPhoto';
@@ -72,7 +71,7 @@ export function Photo({ ad, label, withTags = false }: PhotoProps) {
               <Text
                 style={[
                   badge.catalog ? styles.catalogText : styles.badgeText,
-                  { color: badge.catalog ? colors.text : paletteColor('slate', 50) },
+                  { color: badge.catalog ? colors.text : badge.ink },
                 ]}
                 numberOfLines={1}
               >

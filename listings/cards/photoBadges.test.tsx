@@ -56,6 +56,14 @@ describe('photoBadges', () => {
     const badges = photoBadges({ id: 1, ...listing }, catalogShown, scheme);
     expect(badges.map((b) => [b.text, b.background])).toEqual(expected);
   });
+
+  it.each<[ColorScheme, string]>([
+    ['light', '#f8fafc'],
+    ['dark', '#0f172a'],
+  ])('the coloured badges carry text that reads on them in %s', (scheme, ink) => {
+    const badges = photoBadges({ id: 1, ...business, dealType: 'rent', services: { premium: true } }, false, scheme);
+    expect(badges.map((b) => b.ink)).toEqual([ink, ink, ink]);
+  });
 });
 
 describe('Photo', () => {

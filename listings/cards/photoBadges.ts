@@ -1,5 +1,5 @@
 import type { ColorScheme } from '@/core/ui/theme/palette';
-import { isPaletteHue } from '@/core/ui/theme/palette';
+import { isPaletteHue, paletteColor } from '@/core/ui/theme/palette';
 
 import type { ListingRecord } from '../api/listingRecords';
 import { schemeColor } from './listingColors';
@@ -12,13 +12,15 @@ export const CATALOG_BADGE = 'Фото из каталога';
 export interface PhotoBadge {
   text: string;
   background: string;
+  /** The text colour on `background`. */
+  ink: string;
   /** The catalog badge is smaller, in the default text colour. */
   catalog?: boolean;
 }
 
 /** The badges over a card picture, top to bottom. */
 export function photoBadges(listing: ListingRecord, catalogShown: boolean, scheme: ColorScheme): PhotoBadge[] {
-  const badges: PhotoBadge[] = [];
+  const badges: Omit<PhotoBadge, 'ink'>[] = [];
   const business = listing.creator?.businessAccount?.title;
   if (business) badges.push({ text: business, background: schemeColor('sky', 500, 400, scheme) });
   const services = listing.services ?? {};
@@ -32,5 +34,7 @@ export function photoBadges(listing: ListingRecord, catalogShown: boolean, schem
   if (catalogShown) {
     badges.push({ text: CATALOG_BADGE, background: schemeColor('slate', 200, 800, scheme), catalog: true });
   }
-  return badges;
+  // Light text reads on the deeper light-scheme shades only; the paler dark-scheme ones take dark text.
+  const ink = scheme === 'dark' ? paletteColor('slate', 900) : paletteColor('slate', 50);
+  return badges.map((badge) => ({ ...badge, ink }));
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
@@ -83,6 +84,17 @@ describe('BusinessCreatorBlock', () => {
     expect(screen.getByText('0 предложений')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('business-link'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/business/[link]', params: { link: 'avtomir' } });
+  });
+
+  it.each([404, 500])('shows the fallback once the business load fails with %s', async (status) => {
+    apiClient.defaults.adapter = createFakeAdapter(() => ({ status, body: { message: 'Не найдено' } })).adapter;
+    queryClient = createTestQueryClient();
+    renderWithProviders(
+      <BusinessCreatorBlock business={{ link: 'hidden', title: 'Скрыт' }} fallback={<Text>Продавец</Text>} />,
+      { queryClient },
+    );
+    expect(await screen.findByText('Продавец')).toBeOnTheScreen();
+    expect(screen.queryByTestId('business-block-loading')).toBeNull();
   });
 
   it('shows a spinner while the business loads', () => {

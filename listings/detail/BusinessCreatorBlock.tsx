@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/core/ui/Avatar';
@@ -16,15 +16,23 @@ import { Tags } from './Tags';
 
 export type CreatorBusiness = NonNullable<ListingCreator['businessAccount']>;
 
+export interface BusinessCreatorBlockProps {
+  business: CreatorBusiness;
+  /** Shown in place of the block when the business cannot be loaded. */
+  fallback?: ReactNode;
+}
+
 /** The seller block of a business: name, time on the platform, avatar, offers, and its details sheet. */
-export function BusinessCreatorBlock({ business }: { business: CreatorBusiness }) {
+export function BusinessCreatorBlock({ business, fallback = null }: BusinessCreatorBlockProps) {
   const colors = useThemeColors();
   const router = useRouter();
   const callPhone = useCallPhone();
   const sheet = useRef<ModalSheetHandle>(null);
   const chooser = useRef<ModalSheetHandle>(null);
-  const { data: record } = useBusinessAccount(business.link);
+  const { data: record, isError } = useBusinessAccount(business.link);
 
+  // The client has told the user why; the seller is then shown without the business details.
+  if (!record && isError) return fallback;
   if (!record) {
     return (
       <View style={styles.loading} testID="business-block-loading">

@@ -3,6 +3,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessAccountRecord } from '@/core/api/businessRecords';
+import { i18n } from '@/core/i18n/i18n';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { ContentSheet } from '@/core/ui/ContentSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -41,7 +43,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
       {address ? (
         <View testID="business-address">
           <Text style={[styles.caption, muted]}>Адрес</Text>
-          <Text style={[styles.text, { color: colors.text }]}>{address}</Text>
+          <Text style={[styles.text, breakLongWords, { color: colors.text }]}>{address}</Text>
         </View>
       ) : null}
       <View style={styles.columns}>
@@ -55,7 +57,9 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
             onPress={() => router.push({ pathname: '/business/[link]', params: { link } })}
             accessibilityRole="link"
           >
-            <Text style={[styles.text, { color: paletteColor('indigo', 500) }]}>{`${ads} предложений`}</Text>
+            <Text style={[styles.text, { color: paletteColor('indigo', scheme === 'dark' ? 400 : 500) }]}>
+              {i18n.t('ads.key', { count: ads })}
+            </Text>
           </Pressable>
         </View>
       </View>

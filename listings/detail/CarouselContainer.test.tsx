@@ -74,6 +74,14 @@ describe('CarouselContainer', () => {
     expect(within(screen.getByTestId('carousel-counter')).getByText('2 / 3')).toBeOnTheScreen();
   });
 
+  it('puts the close button 16 points from the right, level with the top inset, with a 24-point glyph', async () => {
+    renderWithProviders(<CarouselContainer photos={photos} host="r2" />, { topInset: 30 });
+    fireEvent.press(await screen.findByTestId('carousel-page-0'));
+    const close = screen.getByTestId('gallery-close');
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ top: 30, right: 16, borderRadius: 18 });
+    expect(StyleSheet.flatten(within(close).getByText(/./).props.style).fontSize).toBe(24);
+  });
+
   it.each<AppStateStatus>(['background', 'inactive'])('closes the gallery when the app goes %s', async (state) => {
     const listeners: ((next: AppStateStatus) => void)[] = [];
     const remove = jest.fn();

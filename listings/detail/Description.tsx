@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { BlockTitle } from './BlockTitle';
@@ -10,7 +11,7 @@ export function Description({ description }: { description: string }) {
   return (
     <View style={[styles.block, { backgroundColor: colors.background }]} testID="description">
       <BlockTitle title="Описание" />
-      <Text style={[styles.text, { color: colors.text }]}>{description}</Text>
+      <Text style={[styles.text, breakLongWords, { color: colors.text }]}>{description}</Text>
     </View>
   );
 }

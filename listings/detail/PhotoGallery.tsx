@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/ui/Icon';
+import { paletteColor } from '@/core/ui/theme/palette';
 
 import type { CarouselPhoto, ImageHost } from './carouselPhoto';
 import { GalleryPager } from './GalleryPager';
@@ -28,7 +29,7 @@ export function PhotoGallery({ photos, host, initialIndex, onClose, menu = true 
   const handleBack = () => (menuOpen ? setMenuOpen(false) : onClose());
   return (
     <Modal visible animationType="slide" statusBarTranslucent onRequestClose={handleBack} testID="gallery">
-      <StatusBar hidden />
+      <StatusBar hidden barStyle="light-content" />
       <GestureHandlerRootView style={styles.root}>
         <GalleryPager
           photos={photos}
@@ -44,10 +45,10 @@ export function PhotoGallery({ photos, host, initialIndex, onClose, menu = true 
             accessibilityRole="button"
             accessibilityLabel="Закрыть галерею"
             hitSlop={8}
-            style={[styles.close, { top: insets.top + 8 }]}
+            style={[styles.close, { top: insets.top }]}
             testID="gallery-close"
           >
-            <Icon name="close-outline" size={28} color="#ffffff" />
+            <Icon name="close-outline" size={24} color="#ffffff" />
           </Pressable>
         )}
       </GestureHandlerRootView>
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
   close: {
     position: 'absolute',
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: paletteColor('gray', 600),
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { MessageRecord } from '@/core/api/chatRecords';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
 import type { AdRecord, RepairServiceRecord } from '@/listings/api/listingRecords';
@@ -61,7 +62,7 @@ function MessageView({ message, isOwn, onRemove }: MessageProps) {
         style={[styles.bubble, isOwn ? styles.ownCorner : styles.partnerCorner, { backgroundColor: bubbleColor }]}
       >
         {removing ? <ActivityIndicator size={24} color={textColor} testID="message-removing" /> : null}
-        <Text style={[styles.text, { color: textColor }]} selectable={false}>
+        <Text style={[styles.text, breakLongWords, { color: textColor }]} selectable={false}>
           {message.text}
         </Text>
       </Pressable>

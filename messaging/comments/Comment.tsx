@@ -5,6 +5,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import type { Id } from '@/core/api/userRecords';
 import { i18n } from '@/core/i18n/i18n';
+import { breakLongWords } from '@/core/ui/breakLongWords';
 import { Avatar } from '@/core/ui/Avatar';
 import { format } from '@/core/ui/format';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
@@ -66,7 +67,7 @@ export const Comment = memo(function Comment({
           </Text>
         </View>
         <View style={[styles.bubble, { backgroundColor: paletteColor('gray', scheme === 'dark' ? 800 : 200) }]}>
-          <Text style={[styles.text, { color: colors.text }]}>{comment.text}</Text>
+          <Text style={[styles.text, breakLongWords, { color: colors.text }]}>{comment.text}</Text>
         </View>
         {own ? (
           <View style={styles.actions}>

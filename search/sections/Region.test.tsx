@@ -49,7 +49,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 describe('Region', () => {
   it('starts on "Любой" with no clear button, no city row and no city request', () => {
     expect(regionRow().getByText('Любой')).toBeOnTheScreen();
-    expect(regionRow().queryByTestId('select-row-clear')).toBeNull();
+    expect(screen.queryByTestId('search-region-clear')).toBeNull();
     expect(screen.queryByTestId('search-city')).toBeNull();
     expect(sent.map((r) => r.url)).toEqual(['/api/region/all']);
   });
@@ -74,7 +74,7 @@ describe('Region', () => {
     await press('search-region-item-3');
     expect(params().city).toBeUndefined();
     await press('search-city-item-301');
-    fireEvent.press(regionRow().getByTestId('select-row-clear'));
+    fireEvent.press(screen.getByTestId('search-region-clear'));
     expect(params().region).toBeUndefined();
     expect(params().city).toBeUndefined();
     expect(screen.queryByTestId('search-city')).toBeNull();

@@ -17,7 +17,7 @@ import {
   SearchEngine,
   SearchGearBox,
 } from './multiChoiceSections';
-import { draw, row, rowValue, setUp, store } from './sectionTestSteps';
+import { clearOf, draw, row, rowValue, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -91,7 +91,7 @@ describe('multi-choice sections', () => {
     expect(store().params.drive).toEqual([]);
     expect(store().getValues().drive).toEqual([]);
     expect(rowValue('drive')).toBeNull();
-    expect(row('drive').queryByTestId('select-row-clear')).toBeNull();
+    expect(clearOf('drive')).toBeNull();
   });
 
   it('a category body list emptied keeps its clear button, which writes an empty list', async () => {
@@ -102,7 +102,7 @@ describe('multi-choice sections', () => {
     expect(rowValue('categoryBody')).toBe('Школьный');
     press('search-categoryBody-item-school');
     expect(store().params.body).toEqual([]);
-    fireEvent.press(row('categoryBody').getByTestId('select-row-clear'));
+    fireEvent.press(clearOf('categoryBody')!);
     expect(store().params.body).toEqual([]);
     await settle();
   });
@@ -119,7 +119,7 @@ describe('multi-choice sections', () => {
   ])('the clear button of %s', async (_name, Section, key, held, shows, cleared) => {
     setUp(held);
     await draw(<Section />);
-    const clear = row(key).queryByTestId('select-row-clear');
+    const clear = clearOf(key);
     expect(clear !== null).toBe(shows);
     if (!clear) return;
     fireEvent.press(clear);

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { SearchCriteria } from '../SearchStore';
 import { EngineVolume, Mileage, Price, Year } from './rangeSections';
 import * as rangeValues from './rangeValues';
-import { draw, row, rowValue, setUp, store } from './sectionTestSteps';
+import { clearOf, draw, rowValue, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -83,7 +83,7 @@ describe('range rows', () => {
     setUp(held);
     await draw(<Section />);
     expect(rowValue(key)).toBe(text);
-    expect(row(key).queryByTestId('select-row-clear') !== null).toBe(text !== null);
+    expect(clearOf(key) !== null).toBe(text !== null);
   });
 
   it('a stored 0.3 litres is the picker item 0.3', async () => {
@@ -95,7 +95,7 @@ describe('range rows', () => {
   it('clearing the row makes both keys absent and the pickers show their placeholders', async () => {
     setUp({ startYear: 2000, endYear: 2020 });
     await draw(<Year />);
-    fireEvent.press(row('startYear').getByTestId('select-row-clear'));
+    fireEvent.press(clearOf('startYear')!);
     expect(years()).toEqual({ startYear: undefined, endYear: undefined });
     expect(within(screen.getByTestId('search-startYear-sheet-from')).getByText('От')).toBeOnTheScreen();
     expect(within(screen.getByTestId('search-startYear-sheet-to')).getByText('До')).toBeOnTheScreen();
@@ -142,7 +142,7 @@ describe('the range sheet', () => {
     press('search-startYear-sheet-submit');
     expect(years()).toEqual({ startYear: undefined, endYear: undefined });
     expect(rowValue('startYear')).toBeNull();
-    expect(row('startYear').queryByTestId('select-row-clear')).toBeNull();
+    expect(clearOf('startYear')).toBeNull();
   });
 
   it('closing another way stores nothing and keeps the choice until the store changes', () => {

@@ -22,6 +22,9 @@ export async function draw(ui: ReactElement) {
 
 export const row = (key: string) => within(screen.getByTestId(`search-${key}`));
 
+/** The clear button beside a row, when it shows one. */
+export const clearOf = (key: string) => screen.queryByTestId(`search-${key}-clear`);
+
 /** The row's value text, or null when it shows none. */
 export const rowValue = (key: string): string | null =>
   row(key).queryByTestId('select-row-value')?.props.children ?? null;

@@ -16,7 +16,7 @@ import {
   SearchType,
   Sort,
 } from './singleChoiceSections';
-import { draw, row, setUp, store } from './sectionTestSteps';
+import { clearOf, draw, row, setUp, store } from './sectionTestSteps';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -53,9 +53,9 @@ describe('single-choice sections', () => {
     expect(row('type').getByText('Легковые')).toBeOnTheScreen();
     expect(row('currency').getByText('Доллар')).toBeOnTheScreen();
     expect(row('sort').getByText('По актуальности')).toBeOnTheScreen();
-    expect(row('sort').getByText('Сортировавть')).toBeOnTheScreen();
+    expect(row('sort').getByText('Сортировать')).toBeOnTheScreen();
     expect(screen.getByText('Сортировать по:')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('select-row-clear')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(0);
     expect(row('condition').queryByTestId('select-row-value')).toBeNull();
   });
 
@@ -107,7 +107,7 @@ describe('single-choice sections', () => {
   ])('clearing %s', async (_name, Section, held, key, expected) => {
     setUp(held);
     await draw(<Section />);
-    fireEvent.press(row(key).getByTestId('select-row-clear'));
+    fireEvent.press(clearOf(key)!);
     const { currency: _c, sort: _s, ...params } = store().params;
     expect(params).toEqual({ type: 'car', ...expected });
   });
@@ -118,7 +118,7 @@ describe('single-choice sections', () => {
     expect(screen.getByTestId('search-sort-item-По пробегу').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('search-sort-item-По цене: дешевле'));
     expect(store().getValues()).toMatchObject({ order: 'asc', orderField: 'priceSom' });
-    expect(row('sort').queryByTestId('select-row-clear')).toBeNull();
+    expect(clearOf('sort')).toBeNull();
   });
 
   it('shows the rent period only for rent', async () => {

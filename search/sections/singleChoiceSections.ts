@@ -108,7 +108,7 @@ export const CreatedAt = singleChoiceSection('CreatedAt', {
 
 export const Sort = singleChoiceSection('Sort', {
   key: 'sort',
-  label: 'Сортировавть',
+  label: 'Сортировать',
   title: SORT_SHEET_TITLE,
   values: () => sortOptions,
   text: (row) => row.name,

@@ -7,7 +7,7 @@ import { Field } from '@/editor/form/Field';
 import { FieldBlock } from '@/editor/form/FieldBlock';
 
 export const COMPLECTATION_MAX = 9;
-const LABEL = 'Комплетакция';
+const LABEL = 'Комплектация';
 
 export interface ReviewFieldProps {
   error?: boolean;

@@ -99,7 +99,7 @@ export const ad = {
     green: 'Зеленый',
     grey: 'Серый',
     indigo: 'Индиго',
-    light_blue: 'Голубой',
+    light_blue: 'Светло-голубой',
     lime: 'Лайм',
     orange: 'Оранжевый',
     pink: 'Розовый',

@@ -24,7 +24,7 @@ export const car = {
   },
   body: {
     label: 'Кузов',
-    cabriolet: 'Карбриолет',
+    cabriolet: 'Кабриолет',
     compact_van: 'Компактвэн',
     coupe: 'Купе',
     hatchback: 'Хэтчбек',

@@ -17,7 +17,7 @@ export const repairServices = {
       engine_repair: 'Ремонт двигателя',
       transmission_repair: 'Ремонт КПП',
       body_repair: 'Ремонт кузова',
-      repair_radiators: 'Ремонт радиаоторов, кондиционеров',
+      repair_radiators: 'Ремонт радиаторов, кондиционеров',
       fuel_system_repair: 'Ремонт топливной системы',
       chassis_repair: 'Ремонт ходовой',
       service_station: 'СТО, автосервисы',

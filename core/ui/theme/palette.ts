@@ -67,6 +67,9 @@ const dark = Object.fromEntries(Object.entries(light).map(([name, values]) => [n
   PaletteName,
   Scale
 >;
+// The middle grey of labels and secondary values would stay the light one; a paler one reads 4.5:1 on the
+// dark cards and fields.
+dark.gray = { ...dark.gray, 500: '#8e95a1' };
 
 const palettes: Record<ColorScheme, Record<PaletteName, Scale>> = { light, dark };
 

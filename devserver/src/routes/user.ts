@@ -57,8 +57,9 @@ export function registerUserRoutes(router: Router, ctx: Ctx): void {
   router.patch('/user/username', auth, (req, res) => {
     const { user } = authOf(res);
     const value = bodyOf(req).username;
-    const username = typeof value === 'string' ? value.trim() : '';
-    if (!username) throw badRequest('Введите имя');
+    // An empty name clears it; only a missing or non-text one is refused.
+    if (typeof value !== 'string') throw badRequest('Введите имя');
+    const username = value.trim();
     if (username.length > 255) throw badRequest('Имя должно быть не длиннее 255 символов');
     user.username = username;
     res.json(ownUser(user));

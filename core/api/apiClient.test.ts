@@ -151,6 +151,8 @@ describe('token refresh on 401', () => {
     ['401', { status: 401, body: { message: 'Сессия истекла' } }, false],
     ['403', { status: 403, body: {} }, false],
     ['410 not_exist_user', { status: 410, body: { type: 'not_exist_user' } }, false],
+    ['408 (timed out)', { status: 408, body: {} }, true],
+    ['429 (too many requests)', { status: 429, body: {} }, true],
     ['500', { status: 500, body: {} }, true],
     ['502 that is not JSON', { status: 502, body: 'Bad gateway', raw: true }, true],
     ['no answer', { networkError: true }, true],

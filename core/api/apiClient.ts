@@ -97,13 +97,17 @@ async function runRefresh(): Promise<AuthResponseRecord> {
   }
 }
 
+// A timed-out or rate-limited refresh was not judged: like no answer, it leaves the tokens as they are.
+const NOT_JUDGED = new Set([408, 429]);
+
 /**
- * Only an answer of the 4xx range refuses the refresh (401, 403, 410 "not_exist_user" ...). No answer
- * or a server error says nothing about the tokens: the session stays and the next 401 tries again.
+ * Only an answer of the 4xx range refuses the refresh (401, 403, 410 "not_exist_user" ...). No answer,
+ * a server error, a time-out or a rate limit says nothing about the tokens: the session stays and the
+ * next 401 tries again.
  */
 export function refusesRefresh(error: unknown): boolean {
   const status = error instanceof ApiFailure ? error.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && status >= 400 && status < 500 && !NOT_JUDGED.has(status);
 }
 
 async function handleFailure(error: unknown): Promise<ApiResponse> {

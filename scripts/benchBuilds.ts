@@ -74,9 +74,12 @@ export function buildFloor(): { web: BundleSize; android: BundleSize } {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'floor', main: 'expo-router/entry' }));
   const app = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: { plugins: unknown[] } };
-  app.expo.plugins = app.expo.plugins.map((plugin) =>
-    Array.isArray(plugin) && plugin[0] === 'expo-router' ? ['expo-router', { root: './app' }] : plugin,
-  );
+  // The crash reporter's build plugin only warns here: the floor has no DSN, as the app's config drops it.
+  app.expo.plugins = app.expo.plugins
+    .filter((plugin) => plugin !== '@sentry/react-native')
+    .map((plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'expo-router' ? ['expo-router', { root: './app' }] : plugin,
+    );
   writeFileSync(join(dir, 'app.json'), JSON.stringify(app));
   writeFileSync(join(dir, 'metro.config.js'), FLOOR_METRO_CONFIG);
   writeFileSync(join(dir, 'app', 'index.tsx'), 'export default function Index() {\n  return null;\n}\n');

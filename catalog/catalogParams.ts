@@ -1,5 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { positiveId } from '@/core/shell/positiveId';
+
 /** The vehicle as the catalog screens hand it on; every value arrives as text. */
 export interface CatalogParams {
   markKey: string;
@@ -40,10 +42,8 @@ export function useCatalogParams(): CatalogParams {
   };
 }
 
-const WHOLE_ID = /^[1-9]\d{0,15}$/;
-
 /** A catalog id as the route carries it: a whole positive number in digits. */
-export const isCatalogId = (text: string) => WHOLE_ID.test(text);
+export const isCatalogId = (text: string) => positiveId(text) !== null;
 
 /** Whether the route names a generation the catalog can ask for. */
 export const isGenerationRoute = ({ markKey, modelKey, generationId }: GenerationParams) =>

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import type { ModelRecord } from '@/core/api/catalogRecords';
 import { useAppDataStore } from '@/core/stores/AppDataStore';
+import { positiveId } from '@/core/shell/positiveId';
 
-import { positiveId } from './carsEdits';
 import { ModelPage } from './ModelPage';
 
 /** The models of the picked car mark, loaded again whenever the mark changes. */

@@ -9,9 +9,10 @@ import { StackScreenOptions } from '@/core/shell/StackScreenOptions';
 import { Pager, type PagerHandle } from '@/core/ui/Pager';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { positiveId } from '@/core/shell/positiveId';
 
 import { BAR_GAP, BottomBar } from './BottomBar';
-import { generationCount, positiveId, toggleGeneration, withModels } from './carsEdits';
+import { generationCount, toggleGeneration, withModels } from './carsEdits';
 import { chosenText } from './ModelPage';
 import { SearchGenerationCard, ACCENT } from './SearchGenerationCard';
 import { type ModelSelection, useSearchStore } from './SearchStore';

@@ -8,9 +8,10 @@ import { HeaderSearch } from '@/core/ui/HeaderSearch';
 import { SelectItem } from '@/core/ui/SelectItem';
 import { Separator } from '@/core/ui/Separator';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
+import { positiveId } from '@/core/shell/positiveId';
 
 import { BAR_GAP, BottomBar } from './BottomBar';
-import { filterByName, positiveId, submitModels, toggleModel } from './carsEdits';
+import { filterByName, submitModels, toggleModel } from './carsEdits';
 import { type ModelSelection, useSearchStore } from './SearchStore';
 import { writeCars } from './writeCars';
 

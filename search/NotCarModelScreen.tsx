@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { positiveId } from './carsEdits';
+import { positiveId } from '@/core/shell/positiveId';
+
 import { ModelPage } from './ModelPage';
 import { useSearchStore } from './SearchStore';
 import { modelsOfMark, type NotCarKind, notCarMarksQuery } from './selectionQueries';

@@ -6,7 +6,6 @@ import {
   carMarkList,
   cardYears,
   generationSummary,
-  positiveId,
   submitModels,
   toggleGeneration,
   toggleModel,
@@ -63,20 +62,6 @@ describe('submitModels', () => {
       models: [{ id: 1 }],
     });
   });
-});
-
-it.each([
-  ['7', 7],
-  ['12', 12],
-  ['0', null],
-  ['-3', null],
-  ['1.5', null],
-  ['7abc', null],
-  ['', null],
-  [undefined, null],
-  ['99999999999999999999', null],
-])('positiveId(%p) is %p', (text, expected) => {
-  expect(positiveId(text)).toBe(expected);
 });
 
 describe('carMarkList', () => {

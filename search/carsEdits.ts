@@ -15,14 +15,6 @@ export type MarkListItem = string | MarkRecord;
 // Deep copy without absent fields.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** A route parameter as a whole positive number, else null. */
-export function positiveId(text: string | string[] | undefined): number | null {
-  const value = Array.isArray(text) ? text[0] : text;
-  if (!value || !/^\d+$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
 /** The records whose lower-cased name holds the lower-cased text; the list itself for an empty text. */
 export function filterByName<T extends { name: string }>(list: T[] | undefined, text: string): T[] | undefined {
   if (!list || !text) return list;

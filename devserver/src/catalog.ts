@@ -128,11 +128,12 @@ export class Catalog {
     const candidates = this.generationsOf(modelId).filter(
       (g) => g.generationNumber === numbers.generationNumber && (g.restylingNumber || null) === restyling,
     );
+    const ofYear = numbers.year === undefined ? null : new Set(this.generationsOf(modelId, { year: numbers.year }));
     const fits = (g: CatalogGeneration) =>
       Number(numbers.steeringWheel === undefined || g.steeringWheel === numbers.steeringWheel) +
       Number(numbers.body === undefined || g.body === numbers.body) +
-      Number(numbers.year === undefined || this.generationsOf(modelId, { year: numbers.year }).includes(g));
-    return [...candidates].sort((a, b) => fits(b) - fits(a))[0];
+      Number(ofYear === null || ofYear.has(g));
+    return candidates.sort((a, b) => fits(b) - fits(a))[0];
   }
 
   modificationsOf(generationId: number): CatalogModification[] {

@@ -134,5 +134,6 @@ export class SocketHub {
 
   disconnectAll(): void {
     this.io.disconnectSockets(true);
+    this.heldUntil.clear();
   }
 }

@@ -6,6 +6,7 @@ import { markWritten } from '@/core/stores/writeMarks';
 import { adQueryKey } from '@/listings/ad/adQueries';
 import { repairServiceQueryKey } from '@/listings/uslugi/repairServiceQueries';
 
+import { VEHICLE_FILTER_KINDS } from './cleanListFilter';
 import { favoriteKeys } from './favoriteQueries';
 
 /** Car, commercial and moto ads share one id space; repair services have their own. */
@@ -13,8 +14,6 @@ export type ListingFamily = 'ad' | 'repairService';
 
 /** The write mark of one listing, read by the lists that show it. */
 export const listingWriteKey = (family: ListingFamily, id: Id) => `${family}:${String(id)}`;
-
-const AD_KINDS = ['car', 'commercial', 'moto'] as const;
 
 /** The cached favourites lists that hold the listing. */
 function holdsListing(family: ListingFamily, id: Id) {
@@ -32,7 +31,9 @@ function holdsListing(family: ListingFamily, id: Id) {
 export function listingWritten(queryClient: QueryClient, family: ListingFamily, id: Id): void {
   markWritten(listingWriteKey(family, id));
   const keys =
-    family === 'ad' ? AD_KINDS.map((kind) => adQueryKey(kind, String(id))) : [repairServiceQueryKey(String(id))];
+    family === 'ad'
+      ? VEHICLE_FILTER_KINDS.map((kind) => adQueryKey(kind, String(id)))
+      : [repairServiceQueryKey(String(id))];
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey, exact: true });
   void queryClient.invalidateQueries({ predicate: holdsListing(family, id) });
 }

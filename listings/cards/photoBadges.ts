@@ -1,5 +1,5 @@
 import type { ColorScheme } from '@/core/ui/theme/palette';
-import { isPaletteHue, paletteColor } from '@/core/ui/theme/palette';
+import { isPaletteHue } from '@/core/ui/theme/palette';
 
 import type { ListingRecord } from '../api/listingRecords';
 import { schemeColor } from './listingColors';
@@ -35,6 +35,6 @@ export function photoBadges(listing: ListingRecord, catalogShown: boolean, schem
     badges.push({ text: CATALOG_BADGE, background: schemeColor('slate', 200, 800, scheme), catalog: true });
   }
   // Light text reads on the deeper light-scheme shades only; the paler dark-scheme ones take dark text.
-  const ink = scheme === 'dark' ? paletteColor('slate', 900) : paletteColor('slate', 50);
+  const ink = schemeColor('slate', 50, 900, scheme);
   return badges.map((badge) => ({ ...badge, ink }));
 }

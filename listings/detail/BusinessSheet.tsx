@@ -8,8 +8,7 @@ import { breakLongWords } from '@/core/ui/breakLongWords';
 import { ContentSheet } from '@/core/ui/ContentSheet';
 import type { ModalSheetHandle } from '@/core/ui/ModalSheet';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
-import { paletteColor } from '@/core/ui/theme/palette';
-import { mutedText } from '@/listings/cards/listingColors';
+import { mutedText, schemeColor } from '@/listings/cards/listingColors';
 
 import { mapRouteParams } from './mapRouteParams';
 import { MapThumbnail } from './MapThumbnail';
@@ -57,7 +56,7 @@ export function BusinessSheet({ title, business, onCall, ref }: BusinessSheetPro
             onPress={() => router.push({ pathname: '/business/[link]', params: { link } })}
             accessibilityRole="link"
           >
-            <Text style={[styles.text, { color: paletteColor('indigo', scheme === 'dark' ? 400 : 500) }]}>
+            <Text style={[styles.text, { color: schemeColor('indigo', 500, 400, scheme) }]}>
               {i18n.t('ads.key', { count: ads })}
             </Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Id } from '@/core/api/userRecords';
 import { useReloadAfterWrite } from '@/core/ui/useReloadAfterWrite';
@@ -11,10 +11,6 @@ export function useReloadOnListingWrite(
   items: readonly { id: Id }[],
   reload: () => unknown,
 ): void {
-  const shown = useRef(items);
-  useEffect(() => {
-    shown.current = items;
-  }, [items]);
-  const keys = useCallback(() => shown.current.map((item) => listingWriteKey(family, item.id)), [family]);
+  const keys = useCallback(() => items.map((item) => listingWriteKey(family, item.id)), [family, items]);
   useReloadAfterWrite(keys, reload);
 }

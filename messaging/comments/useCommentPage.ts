@@ -14,6 +14,11 @@ export function useCommentPage(adId: string) {
   const [busy, setBusy] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
   const [editingId, setEditingId] = useState<Id | null>(null);
+  // Read when a delete finishes, so the callback handed to every row stays the same while editing.
+  const editingRef = useRef(editingId);
+  useEffect(() => {
+    editingRef.current = editingId;
+  }, [editingId]);
   const [text, setText] = useState('');
   const query = useQuery(commentsPageQuery(adId, page));
   const { data, dataUpdatedAt, isFetching, isError, refetch } = query;
@@ -85,13 +90,14 @@ export function useCommentPage(adId: string) {
         wrote.current = true;
         dispatch({ type: 'removed', id });
         // The comment being edited is gone: a send would change nothing that exists.
-        if (editingId !== null && String(editingId) === String(id)) {
+        const editing = editingRef.current;
+        if (editing !== null && String(editing) === String(id)) {
           setIsEdit(false);
           setEditingId(null);
           setText('');
         }
       }),
-    [run, editingId],
+    [run],
   );
 
   const closeEdit = useCallback(() => {

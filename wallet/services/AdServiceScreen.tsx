@@ -18,6 +18,7 @@ import { Icon } from '@/core/ui/Icon';
 import { ScreenMessage } from '@/core/ui/ScreenMessage';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';
+import { positiveId } from '@/core/shell/positiveId';
 import { signedInOnly } from '@/core/shell/SignedInOnly';
 import type { AdRecord, RepairServiceRecord } from '@/listings/api/listingRecords';
 import type { ConnectedServices } from '@/listings/api/paidServiceRecords';
@@ -34,7 +35,6 @@ const SKIP = 'Пропустить';
 export const NOT_FOUND = 'Объявление не найдено';
 export const NOT_LOADED = 'Не удалось загрузить объявление. Потяните вниз, чтобы повторить';
 
-const WHOLE_ID = /^[1-9]\d{0,15}$/;
 const isPromotedKind = (type: unknown): type is PromotedKind => type === 'ad' || type === 'uslugi';
 const isNotFound = (error: unknown) => isApiFailure(error) && error.status === 404;
 // The back button, the skip text and their margins.
@@ -44,7 +44,7 @@ const SKIP_ROOM = 180;
 function AdServiceContent() {
   const params = useLocalSearchParams<{ type: string; id: string; created?: string }>();
   // Only the two kinds and a whole positive id are asked for; any other address asks nothing.
-  const known = isPromotedKind(params.type) && typeof params.id === 'string' && WHOLE_ID.test(params.id);
+  const known = isPromotedKind(params.type) && positiveId(params.id) !== null;
   const kind: PromotedKind = params.type === 'uslugi' ? 'uslugi' : 'ad';
   const id = known ? params.id : undefined;
   const created = known && Boolean(params.created);

@@ -149,4 +149,11 @@ describe('useDependentResets', () => {
     await act(async () => live.form.setValue('steeringWheel', 'right'));
     expect(live.form.getValues(['year', 'body', 'engine'])).toEqual([null, null, null]);
   });
+
+  it('clears the error of a dependent field that was already empty', async () => {
+    await start({ body: null });
+    await act(async () => live.form.setError('body', { message: 'Выберите кузов' }));
+    await act(async () => live.form.setValue('year', 2020));
+    expect(live.form.getFieldState('body').error).toBeUndefined();
+  });
 });

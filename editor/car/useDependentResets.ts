@@ -33,11 +33,11 @@ export function changedKeys(before: readonly unknown[], now: readonly unknown[])
  */
 export function useDependentResets(form: UseFormReturn<CarFormInput>, context: CarFormContextValue, ready: boolean) {
   const { control, setValue, clearErrors, getValues } = form;
-  // Every key reset here holds the form's absent value; one already absent is left alone.
+  // Every key reset here holds the form's absent value (one already absent is not written again),
+  // and loses its error.
   const resetField = useCallback(
     (key: Key) => {
-      if (isAbsent(getValues(key), zeroIsNone(key))) return;
-      setValue(key, ABSENT as never);
+      if (!isAbsent(getValues(key), zeroIsNone(key))) setValue(key, ABSENT as never);
       clearErrors(key);
     },
     [getValues, setValue, clearErrors],

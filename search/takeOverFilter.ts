@@ -24,17 +24,10 @@ export function parseFromParams(text: string): Record<string, unknown> | null {
 // The keys taken back into the store their own way.
 const FLATTENED = new Set(['cars', 'regionId', 'cityId', 'order', 'orderField']);
 
-/**
- * The writes of the record's plain keys, from the record cleaned to a list filter's keys and forms:
- * a null or unknown kind or currency writes its default, any other key of a wrong form is not written.
- */
-export function plainWrites(
-  record: Record<string, unknown>,
-  kinds: readonly string[],
-  currencies: readonly string[] = [],
-): Partial<SearchCriteria> {
+/** The writes of a cleaned filter's plain keys: those the store keeps as they are. */
+function plainWrites(clean: object): Partial<SearchCriteria> {
   const writes: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(cleanListFilter(record, { kinds, currencies }))) {
+  for (const [key, value] of Object.entries(clean)) {
     if (!FLATTENED.has(key)) writes[key] = value;
   }
   return writes as Partial<SearchCriteria>;
@@ -108,10 +101,12 @@ export async function takeOverFilter(
     store.setValue('type', fromType && kinds.includes(fromType) ? fromType : 'car');
     return;
   }
-  for (const [key, value] of Object.entries(plainWrites(record, kinds, currencies))) {
+  // Cleaned to a list filter's keys and forms: a null or unknown kind or currency takes its default,
+  // any other key of a wrong form is dropped.
+  const clean = cleanListFilter(record, { kinds, currencies });
+  for (const [key, value] of Object.entries(plainWrites(clean))) {
     store.setValue(key as PlainCriteriaKey, value as never);
   }
-  const clean = cleanListFilter(record, { kinds, currencies });
   store.setValue('cars', carsFromList(clean.cars as MarkSelection[] | undefined));
   store.setValue('sort', sortFromPair(clean.order, clean.orderField));
   const before = useSearchStore.getState().params;

@@ -46,13 +46,9 @@ export function MarkModelPage<T extends PickerRecord>({
   const list = useRef<FlashListRef<PickerRow<T>>>(null);
   // A cleared search shows the whole list from its top, "Популярные" first, once its rows are drawn.
   const [cleared, setCleared] = useState(0);
-  const toTop = useRef(false);
   const search = (text: string) => {
     setSearch(text);
-    if (text === '') {
-      toTop.current = true;
-      setCleared((count) => count + 1);
-    }
+    if (text === '') setCleared((count) => count + 1);
   };
 
   const rows = useMemo(() => markModelRows(data, popularMarks), [data, popularMarks]);
@@ -61,11 +57,10 @@ export function MarkModelPage<T extends PickerRecord>({
     [rows, popularMarks],
   );
 
+  // The callers filter as they render, so the whole list is drawn by the time this runs.
   useEffect(() => {
-    if (!toTop.current) return;
-    toTop.current = false;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [cleared, rows]);
+    if (cleared) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [cleared]);
 
   const renderItem = ({ item }: { item: PickerRow<T> }) => {
     if (item.type === 'title') {

@@ -9,10 +9,9 @@ import { SelectRow } from '@/core/ui/SelectRow';
 import { Separator } from '@/core/ui/Separator';
 
 import { useCarFormContext } from '@/editor/car/CarFormContext';
-import { isAbsent } from '@/editor/form/absentValue';
 
 import { useComplectationsQuery } from './specQueries';
-import { useLoneAnswer } from './useLoneAnswer';
+import { useLoneChoice } from './useLoneAnswer';
 
 const TITLE = 'Комплектация';
 export const OTHER_COMPLECTATION = 'У меня другая комплектация';
@@ -30,25 +29,24 @@ export interface ComplectationProps {
 export function Complectation({ modificationId, onChange, storedOther = false }: ComplectationProps) {
   const sheet = useRef<ModalSheetHandle>(null);
   const { getValues } = useFormContext();
-  // The modification "other" was picked for; a lone answer for it (a refetch, say) leaves the pick.
-  const otherFor = useRef<number | null>(null);
   const { complectation, updateAdditionalData } = useCarFormContext();
   const lookup = useComplectationsQuery(modificationId);
   const list = lookup.data;
 
+  // "Other" is remembered for the modification it was picked for.
+  const remember = useLoneChoice(list, lookup.dataUpdatedAt, {
+    scope: modificationId,
+    storedOther,
+    held: () => getValues('complectationId'),
+    choose: (only) => choose(only),
+  });
+
   const choose = (chosen: ComplectationRecord | null) => {
-    otherFor.current = chosen ? null : modificationId;
+    remember(chosen);
     updateAdditionalData('complectation', chosen);
     onChange(chosen ? chosen.id : null);
     sheet.current?.close();
   };
-  // As for the modification: a lone answer fills an empty choice; "other", picked or stored, stays.
-  useLoneAnswer(list, lookup.dataUpdatedAt, (only) => {
-    const held = getValues('complectationId') as number | null | undefined;
-    if (isAbsent(held) && (storedOther || otherFor.current === modificationId)) return;
-    if (held === only.id) return;
-    choose(only);
-  });
 
   return (
     <>

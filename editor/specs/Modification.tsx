@@ -12,12 +12,11 @@ import { Separator } from '@/core/ui/Separator';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { useCarFormContext } from '@/editor/car/CarFormContext';
-import { isAbsent } from '@/editor/form/absentValue';
 import { getEngineTitle } from '@/listings/cards/getEngineTitle';
 
 import { groupByMarket } from './groupByMarket';
 import { useModificationsQuery } from './specQueries';
-import { useLoneAnswer } from './useLoneAnswer';
+import { useLoneChoice } from './useLoneAnswer';
 
 const TITLE = 'Модификация';
 export const OTHER_MODIFICATION = 'У меня другая модификация';
@@ -56,24 +55,21 @@ export function Modification({ onChange, error, storedOther = false, value: _unr
   const lookup = useModificationsQuery(criteria, isOtherModification !== true && Boolean(criteria.year));
   const groups = useMemo(() => groupByMarket(lookup.data ?? []), [lookup.data]);
 
-  // The criteria "other" was picked for; a lone answer for them (a refetch, say) leaves the pick.
-  const criteriaKey = JSON.stringify(criteria);
-  const otherFor = useRef<string | null>(null);
+  // "Other" is remembered for the criteria it was picked for.
+  const remember = useLoneChoice(lookup.data, lookup.dataUpdatedAt, {
+    scope: JSON.stringify(criteria),
+    storedOther,
+    held: () => getValues('modificationId'),
+    choose: (only) => choose(only),
+  });
 
   const choose = (chosen: ModificationRecord | null) => {
-    otherFor.current = chosen ? null : criteriaKey;
+    remember(chosen);
     updateAdditionalData('modification', chosen);
     onChange(chosen ? chosen.id : null);
     setValue('generationId', chosen?.generation?.id ?? null);
     sheet.current?.close();
   };
-  // A lone answer fills an empty choice; "other", picked or stored with the ad, stays.
-  useLoneAnswer(lookup.data, lookup.dataUpdatedAt, (only) => {
-    const held = getValues('modificationId') as number | null | undefined;
-    if (isAbsent(held) && (storedOther || otherFor.current === criteriaKey)) return;
-    if (held === only.id) return;
-    choose(only);
-  });
 
   if (!lookup.isLoading && groups.length === 0) return null;
   return (

@@ -22,6 +22,9 @@ export interface LoggedRequest {
   time: string;
 }
 
+const bodyUnread = (r: LoggedRequest) =>
+  r.body === null && /json/i.test(r.headers['content-type'] ?? '') && Number(r.headers['content-length'] ?? 0) > 0;
+
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
@@ -94,12 +97,20 @@ export async function startApp(options: { latencyMs?: number; accessTtlS?: numbe
     page,
     pageErrors,
     async requests(filter = {}) {
-      const all = (await control('GET', '/__dev/requests')) as LoggedRequest[];
-      return all.filter(
-        (r) =>
-          (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
-          (!filter.path || r.path === filter.path),
-      );
+      const matching = async () =>
+        ((await control('GET', '/__dev/requests')) as LoggedRequest[]).filter(
+          (r) =>
+            (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
+            (!filter.path || r.path === filter.path),
+        );
+      // A request is logged on arrival; a JSON body shows up once the server has read it.
+      const started = Date.now();
+      let found = await matching();
+      while (found.some(bodyUnread) && Date.now() - started < 5000) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        found = await matching();
+      }
+      return found;
     },
     async clearRequests() {
       await control('DELETE', '/__dev/requests');

@@ -131,7 +131,8 @@ export async function createDevserver(opts: Partial<DevserverOptions> = {}): Pro
   const json = express.json({ limit: '5mb' });
 
   const api = express.Router();
-  api.use(ctx.requestLog.arrival(), latency(options.latencyMs), json, ctx.requestLog.body());
+  // The body is read before the latency, so a logged request shows it while it waits.
+  api.use(ctx.requestLog.arrival(), json, ctx.requestLog.body(), latency(options.latencyMs));
   api.use(ctx.faults.middleware(), apiKeyCheck(options.apiKey));
   registerAuthRoutes(api, ctx);
   registerUserRoutes(api, ctx);

@@ -73,8 +73,16 @@ const leftOut = [
     module: /^react-native-reanimated\/scripts\/validate-worklets-version$/,
   },
 ];
+// In the browser build, "react-native" (and so "react-native-web") as a whole resolves to an index
+// that loads each export on first use; the package's own index loads all of them at once.
+const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'core', 'startup', 'lazyReactNativeWeb.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const wholeReactNative = /^react-native(\/index|-web(\/dist\/index(\.js)?)?)?$/.test(moduleName);
+  if (platform === 'web' && wholeReactNative && context.originModulePath !== LAZY_REACT_NATIVE_WEB) {
+    return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE_WEB };
+  }
   const unused = leftOut.some(
     (rule) =>
       (!rule.web || platform === 'web') &&

@@ -128,6 +128,10 @@ test('a long press with the mouse deletes a message after choosing it in the act
   const request = await waitForRequest(app, { method: 'DELETE' });
   assert.match(request.path, /^\/api\/message\/\d+$/);
   await target.waitFor({ state: 'detached' });
+  // The closed sheet leaves nothing over the chat: the screen takes presses again.
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+  await send(page, 'После удаления');
+  await bubble(page, 'После удаления').waitFor();
   await page.context().close();
 });
 

@@ -1,9 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ActionSheetHost, useActionSheetOpen } from '@/core/ui/actionSheet';
 
 import { AppToaster } from './AppToaster';
 import { AuthProvider } from './AuthProvider';
@@ -14,6 +15,16 @@ import { isTheme, THEME_STORAGE_KEY, ThemeContext, useTheme } from './ThemeConte
 interface Props {
   queryClient: QueryClient;
   children: ReactNode;
+}
+
+/** The screens, hidden from assistive technology while an action sheet covers them. */
+function ScreensLayer({ children }: { children: ReactNode }) {
+  const covered = useActionSheetOpen();
+  return (
+    <View style={styles.fill} aria-hidden={covered}>
+      {children}
+    </View>
+  );
 }
 
 /** The shared services every screen relies on, from the outside in. */
@@ -32,14 +43,15 @@ export function Providers({ queryClient, children }: Props) {
       <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
           <QueryClientProvider client={queryClient}>
-            <ActionSheetProvider>
+            <ScreensLayer>
               <OfflineProvider>
                 <AuthProvider>
                   <SafeAreaProvider>{children}</SafeAreaProvider>
                 </AuthProvider>
               </OfflineProvider>
-            </ActionSheetProvider>
+            </ScreensLayer>
           </QueryClientProvider>
+          <ActionSheetHost />
           <AppToaster />
         </View>
       </GestureRoot>

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/core/api/apiClient';
 import { type DevicePhoto, initialAppDataState, useAppDataStore } from '@/core/stores/AppDataStore';
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
+import { ActionSheetHost } from '@/core/ui/actionSheet';
 import { nodeHttpAdapter } from '@/core/testing/nodeHttpAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { type RunningDevserver, startDevserver } from '@/core/testing/startDevserver';
@@ -106,14 +106,15 @@ function renderSection(props: { adId?: number; repairServiceId?: number; withSet
   const setScrollEnabled = jest.fn();
   queryClient = createTestQueryClient();
   renderWithProviders(
-    <ActionSheetProvider>
+    <>
       <NewPhoto
         adId={props.adId}
         repairServiceId={props.repairServiceId}
         setScrollEnabled={setScrollEnabled}
         setValue={props.withSetValue === false ? undefined : setValue}
       />
-    </ActionSheetProvider>,
+      <ActionSheetHost />
+    </>,
     { queryClient },
   );
   return { setValue, setScrollEnabled };

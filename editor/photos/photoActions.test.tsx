@@ -12,7 +12,7 @@ import { useOpenPhotoGallery } from './useOpenPhotoGallery';
 jest.mock('./platform', () => jest.requireActual('./testing/fakePhotoPlatform'));
 type SheetCallback = (index?: number) => void;
 const mockSheet = jest.fn<(options: { options: string[]; cancelButtonIndex: number }, done: SheetCallback) => void>();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('@/core/ui/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockSheet }),
 }));
 const mockPush = jest.fn();

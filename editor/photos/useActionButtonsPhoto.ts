@@ -1,7 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { type ReactNode, useCallback } from 'react';
 
 import type { DevicePhoto } from '@/core/stores/AppDataStore';
+import { useActionSheet } from '@/core/ui/actionSheet';
 
 import { launchCamera, requestCameraPermission } from './platform';
 

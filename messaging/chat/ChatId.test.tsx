@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
@@ -7,6 +6,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { MessageRecord } from '@/core/api/chatRecords';
 import { SocketContext } from '@/core/shell/SocketContext';
 import { initialAuthState, useAuthStore } from '@/core/stores/AuthStore';
+import { ActionSheetHost } from '@/core/ui/actionSheet';
 import { createFakeAdapter, type SentRequest } from '@/core/testing/fakeAdapter';
 import { FakeSocket } from '@/core/testing/fakeSocket';
 import { renderWithProviders } from '@/core/testing/render';
@@ -88,9 +88,10 @@ afterEach(() => queryClient?.clear());
 
 const ui = (current: FakeSocket | null) => (
   <SocketContext.Provider value={current?.asSocket() ?? null}>
-    <ActionSheetProvider>
+    <>
       <ChatId />
-    </ActionSheetProvider>
+      <ActionSheetHost />
+    </>
   </SocketContext.Provider>
 );
 

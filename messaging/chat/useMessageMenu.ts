@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { createElement, useCallback } from 'react';
 
+import { useActionSheet } from '@/core/ui/actionSheet';
 import { Icon } from '@/core/ui/Icon';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 import { paletteColor } from '@/core/ui/theme/palette';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/core/ui/Icon';
+import { IconButton } from '@/core/ui/IconButton';
 import { useColorScheme, useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { mutedText } from './mutedText';
@@ -66,16 +66,15 @@ export function SelectionRow({
       {busy ? (
         <ActivityIndicator size={24} color={colors.icon} style={styles.end} testID={testID && `${testID}-spinner`} />
       ) : clearLabel ? (
-        <Pressable
+        <IconButton
+          icon="close-circle"
+          size={24}
+          color={muted}
+          label={clearLabel}
           onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
-          hitSlop={8}
           style={styles.end}
           testID={testID && `${testID}-clear`}
-        >
-          <Icon name="close-circle" size={24} color={muted} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

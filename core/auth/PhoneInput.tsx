@@ -1,8 +1,8 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { ErrorMessage } from '@/core/ui/ErrorMessage';
-import { Icon } from '@/core/ui/Icon';
+import { IconButton } from '@/core/ui/IconButton';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import { PHONE_MASK, stripBlanks } from './phoneMask';
@@ -54,16 +54,15 @@ export function PhoneInput({
           style={[styles.input, { color: colors.text }]}
         />
         {clearable ? (
-          <Pressable
+          <IconButton
+            icon="close"
+            size={22}
+            color={colors.icon}
+            label={CLEAR_LABEL}
             onPress={onClickClear}
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_LABEL}
-            hitSlop={8}
             style={styles.clear}
             testID="phone-clear"
-          >
-            <Icon name="close" size={22} color={colors.icon} />
-          </Pressable>
+          />
         ) : null}
       </View>
       {error ? <ErrorMessage>{error}</ErrorMessage> : null}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type PressableProps, StyleSheet, Text, Vi
 import Animated, { FadeInDown, FadeInRight, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
 
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { useColorScheme, useThemeColors } from './theme/colorScheme';
 import { paletteColor } from './theme/palette';
 
@@ -108,16 +109,15 @@ export function SelectRow({
       </Pressable>
       {/* Beside the row's own button, not inside it: two controls of their own. */}
       {clearable ? (
-        <Pressable
+        <IconButton
+          icon="close-circle"
+          size={ICON_SIZE}
+          color={colors.icon}
+          label={CLEAR_LABEL}
           onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel={CLEAR_LABEL}
-          hitSlop={8}
           style={styles.clear}
           testID={clearId}
-        >
-          <Icon name="close-circle" size={ICON_SIZE} color={colors.icon} />
-        </Pressable>
+        />
       ) : null}
     </Animated.View>
   );

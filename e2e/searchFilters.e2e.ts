@@ -40,7 +40,8 @@ test('a year range is stored in order; "Сбросить" then "Готово" cl
   await page.getByTestId('search-startYear').click();
   assert.equal(await page.getByTestId('search-startYear-sheet-from').inputValue(), '2000');
   await page.getByTestId('search-startYear-sheet-reset').click();
-  assert.equal(await page.getByTestId('search-startYear-sheet-from').inputValue(), '0');
+  // The sheet's content is drawn in the sheet layer, a render after the press.
+  await waitFor(async () => (await page.getByTestId('search-startYear-sheet-from').inputValue()) === '0');
   await page.getByTestId('search-startYear-sheet-submit').click();
   await page.getByTestId('search-startYear-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(await countsOnce(CAR_TOTAL, 2), base);

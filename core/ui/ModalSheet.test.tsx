@@ -6,6 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import { FakeBottomSheetModal } from '@/core/testing/bottomSheetMock';
 import { ModalSheet, type ModalSheetHandle } from './ModalSheet';
+import { useSheetLayerStore } from './sheetLayer';
+import { SheetHost } from './SheetHost';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -26,9 +28,16 @@ function ScreenWithSheet() {
   );
 }
 
-function renderScreens() {
+function renderScreens({ hosted = false } = {}) {
+  const Layout = hosted
+    ? () => (
+        <SheetHost>
+          <Stack />
+        </SheetHost>
+      )
+    : () => <Stack />;
   return renderRouter(
-    { _layout: () => <Stack />, index: ScreenWithSheet, other: () => <Text>Другой</Text> },
+    { _layout: Layout, index: ScreenWithSheet, other: () => <Text>Другой</Text> },
     { initialUrl: '/' },
   );
 }
@@ -57,6 +66,37 @@ describe('ModalSheet on navigation', () => {
     act(() => router.push('/other'));
     expect(await screen.findByText('Другой')).toBeOnTheScreen();
     act(() => router.back());
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => sheet.current?.expand());
+    expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
+  });
+});
+
+describe('ModalSheet under a SheetHost', () => {
+  it('is drawn in the host from its first opening on, and navigation still closes it', async () => {
+    useSheetLayerStore.setState({ wanted: false, sheets: {} });
+    renderScreens({ hosted: true });
+    expect(screen.queryByText('Другой экран')).toBeNull();
+    expect(useSheetLayerStore.getState().wanted).toBe(false);
+
+    act(() => sheet.current?.expand());
+    expect(screen.getByText('Другой экран')).toBeOnTheScreen();
+    expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
+
+    fireEvent.press(screen.getByLabelText('Другой экран'));
+    expect(await screen.findByText('Другой')).toBeOnTheScreen();
+    expect(onChange).toHaveBeenLastCalledWith(-1, 0, 0);
+  });
+
+  it('stays closed when closed before it was drawn, and opens on the next expand', () => {
+    useSheetLayerStore.setState({ wanted: false, sheets: {} });
+    const dismiss = jest.spyOn(FakeBottomSheetModal.prototype, 'dismiss');
+    renderScreens({ hosted: true });
+    act(() => {
+      sheet.current?.expand();
+      sheet.current?.close();
+    });
+    expect(onChange).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     act(() => sheet.current?.expand());
     expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);

@@ -12,11 +12,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 
+import { placeSheet, removeSheet, useInSheetLayer } from './sheetLayer';
 import { useThemeColors } from './theme/colorScheme';
 
 type SheetMethods = BottomSheetModal;
@@ -63,21 +67,44 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The base modal sheet: placed closed in a screen's layout, opened with `expand`, closed by any navigation. */
+/**
+ * The base modal sheet: placed closed in a screen's layout, opened with `expand`, closed by any
+ * navigation. Under a `SheetHost` it is drawn in the host's layer from its first opening on.
+ */
 export function ModalSheet({ children, ref, enableDynamicSizing = true, onDismiss, ...rest }: ModalSheetProps) {
   const colors = useThemeColors();
-  const modal = useRef<BottomSheetModal>(null);
+  const inLayer = useInSheetLayer();
+  const id = useId();
+  const modal = useRef<BottomSheetModal | null>(null);
   // Dismissing a sheet that is not presented leaves the widget unable to present again.
   const presented = useRef(false);
+  // Opened before the sheet is drawn: it opens once drawn.
+  const opening = useRef(false);
+  const [placed, setPlaced] = useState(!inLayer);
+
+  const modalRef = useCallback((sheet: BottomSheetModal | null) => {
+    modal.current = sheet;
+    if (sheet && opening.current) {
+      opening.current = false;
+      sheet.present();
+    }
+  }, []);
 
   const handle = useMemo<ModalSheetHandle>(
     () => ({
       expand: () => {
         presented.current = true;
-        modal.current?.present();
+        if (modal.current) modal.current.present();
+        else {
+          opening.current = true;
+          setPlaced(true);
+        }
       },
       close: () => {
-        if (presented.current) modal.current?.dismiss();
+        if (opening.current) {
+          opening.current = false;
+          presented.current = false;
+        } else if (presented.current) modal.current?.dismiss();
       },
       forceClose: (...args) => modal.current?.forceClose(...args),
       snapToIndex: (...args) => modal.current?.snapToIndex(...args),
@@ -101,10 +128,10 @@ export function ModalSheet({ children, ref, enableDynamicSizing = true, onDismis
   const indicatorStyle = useMemo(() => ({ backgroundColor: colors.bottomSheetIndicator }), [colors]);
   const backgroundStyle = useMemo(() => ({ backgroundColor: colors.background }), [colors]);
 
-  return (
+  const sheet = placed ? (
     <BottomSheetModal
       {...rest}
-      ref={modal}
+      ref={modalRef}
       enableDynamicSizing={enableDynamicSizing}
       onDismiss={handleDismiss}
       backdropComponent={Backdrop}
@@ -114,5 +141,15 @@ export function ModalSheet({ children, ref, enableDynamicSizing = true, onDismis
     >
       <SheetContext.Provider value={handle}>{children}</SheetContext.Provider>
     </BottomSheetModal>
-  );
+  ) : null;
+
+  // Drawn in the layer: the sheet as this render built it.
+  useLayoutEffect(() => {
+    if (inLayer && sheet) placeSheet(id, sheet);
+  });
+  useEffect(() => {
+    if (inLayer) return () => removeSheet(id);
+  }, [inLayer, id]);
+
+  return inLayer ? null : sheet;
 }

@@ -7,11 +7,8 @@ const provider = require('@gorhom/bottom-sheet/lib/module/components/bottomSheet
   default: ComponentType<{ children: ReactNode }>;
 };
 
-/**
- * Hosts every sheet of the app above the screens. Sheet content is drawn here, so it sees only the
- * contexts above the host: mount it inside the app's providers.
- */
-export function SheetHost({ children }: { children: ReactNode }) {
+/** The sheet library's modal provider. */
+export function SheetModalProvider({ children }: { children: ReactNode }) {
   const BottomSheetModalProvider = provider.default;
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }

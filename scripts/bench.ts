@@ -19,7 +19,7 @@ const MB = 1_000_000;
  */
 const WEB_GZIP_BUDGET = 1.0 * MB;
 const ANDROID_SHIPPED_BUDGET = 6.4 * MB;
-const START_MODULES_BUDGET = 1_000;
+const START_MODULES_BUDGET = 950;
 /**
  * Targets for a slow phone, printed beside the figures: the first feed card against its critical-path
  * bound (a median; time figures move with the machine's load, so they are not budgets), the modules run

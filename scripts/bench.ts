@@ -2,13 +2,12 @@
 // or a build does not hold its own API address.
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { createDevserver } from '../devserver/src/server';
 import { launchBrowser } from '../e2e/harness';
 import { androidSize, buildFloor, exportBundle, filesIn, ROOT, webSize } from './benchBuilds';
 import { benchPhotos } from './benchPhotos';
 import { bytesPerPackageOfFile } from './bundleWeight';
+import { openPlainPage } from './plainPage';
 
 const RUNS = 5;
 const THROTTLED_RUNS = 3;
@@ -99,15 +98,6 @@ interface FirstCardRun {
   modulesDefined: number;
 }
 
-declare global {
-  interface Window {
-    firstCard?: number;
-    modulesAtFirstCard?: number;
-    modulesRun: number;
-    modulesDefined: number;
-  }
-}
-
 // Counts the bundle's modules as they are defined and as they first run, and notes the time and the
 // count when the first feed card shows. Plain JavaScript: the page runs it as it stands.
 const WATCH_START = `
@@ -138,14 +128,37 @@ new MutationObserver(function (_, observer) {
 }).observe(document, { childList: true, subtree: true });
 `;
 
-async function throttle(page: Page, rate: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
+interface CardTiming {
+  firstCard: number;
+  modulesRun: number;
+  modulesDefined: number;
+  origin: number;
+  bundleEnd: number;
+  feedRoundTrip: number;
 }
+
+// Read in the page once the first card shows: when it showed, and when the bundle and the feed's
+// first page arrived.
+const CARD_TIMING = `(() => {
+  const resources = performance.getEntriesByType('resource');
+  const bundleEnd = Math.max(
+    0,
+    ...resources.filter((entry) => entry.name.includes('/_expo/static/js/')).map((entry) => entry.responseEnd),
+  );
+  const feed = resources.find((entry) => entry.name.endsWith('/api/ad-car/list'));
+  return {
+    firstCard: window.firstCard,
+    modulesRun: window.modulesAtFirstCard,
+    modulesDefined: window.modulesDefined,
+    origin: performance.timeOrigin,
+    bundleEnd,
+    feedRoundTrip: feed ? feed.responseEnd - feed.startTime : ${FEED_LATENCY_MS},
+  };
+})()`;
 
 // A cold load with every devserver answer delayed: the time to the first feed card, the critical path
 // it cannot beat (page and bundle, then one round trip for the feed's first page) and the requests
-// sent until then.
+// sent until then. The page is driven without the DevTools Runtime domain (see plainPage).
 async function firstCardRuns(runs: number, cpuSlowdown = 1): Promise<FirstCardRun[]> {
   const server = await createDevserver({
     port: 0,
@@ -156,34 +169,16 @@ async function firstCardRuns(runs: number, cpuSlowdown = 1): Promise<FirstCardRu
   const results: FirstCardRun[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const browser = await launchBrowser();
-      const page = await (await browser.newContext()).newPage();
-      if (cpuSlowdown > 1) await throttle(page, cpuSlowdown);
-      await page.addInitScript({ content: WATCH_START });
-      const sent: { key: string; at: number }[] = [];
-      page.on('request', (request) =>
-        sent.push({ key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`, at: Date.now() }),
-      );
-      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.firstCard, null, { timeout: 60000, polling: 50 });
-      const timing = await page.evaluate(() => {
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const bundleEnd = Math.max(
-          0,
-          ...resources.filter((entry) => entry.name.includes('/_expo/static/js/')).map((entry) => entry.responseEnd),
-        );
-        const feed = resources.find((entry) => entry.name.endsWith('/api/ad-car/list'));
-        return {
-          firstCard: window.firstCard!,
-          modulesRun: window.modulesAtFirstCard!,
-          modulesDefined: window.modulesDefined,
-          origin: performance.timeOrigin,
-          bundleEnd,
-          feedRoundTrip: feed ? feed.responseEnd - feed.startTime : FEED_LATENCY_MS,
-        };
-      });
-      await browser.close();
-      const until = sent.filter((request) => request.at <= timing.origin + timing.firstCard);
+      const page = await openPlainPage({ cpuSlowdown, initScript: WATCH_START });
+      let timing: CardTiming;
+      try {
+        await page.navigate(`${server.url}/`);
+        await page.waitFor('window.firstCard', 60000);
+        timing = await page.evaluate<CardTiming>(CARD_TIMING);
+      } finally {
+        await page.close();
+      }
+      const until = page.requests.filter((request) => request.at <= timing.origin + timing.firstCard);
       const keys = until.map((request) => request.key);
       results.push({
         firstCardMs: Math.round(timing.firstCard),

@@ -68,7 +68,10 @@ export async function openPlainPage(options: { cpuSlowdown?: number; initScript?
   const fromBrowser = browser.stdio[4] as Readable;
 
   let nextId = 0;
-  const waiting = new Map<number, { resolve: (result: Record<string, unknown>) => void; reject: (error: Error) => void }>();
+  const waiting = new Map<
+    number,
+    { resolve: (result: Record<string, unknown>) => void; reject: (error: Error) => void }
+  >();
   const listeners: ((message: Message) => void)[] = [];
   let buffered = '';
   fromBrowser.setEncoding('utf8');

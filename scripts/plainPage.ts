@@ -118,6 +118,8 @@ export async function openPlainPage(options: { cpuSlowdown?: number; initScript?
   });
   await inPage('Page.enable');
   await inPage('Network.enable');
+  // Playwright's default page size, which the earlier timings had.
+  await inPage('Emulation.setDeviceMetricsOverride', { width: 1280, height: 720, deviceScaleFactor: 1, mobile: false });
   if (options.cpuSlowdown && options.cpuSlowdown > 1) {
     await inPage('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
   }

@@ -3,7 +3,7 @@ import axios, { AxiosError, getAdapter, type AxiosResponse, type InternalAxiosRe
 import { currentLanguage } from '@/core/i18n/i18n';
 import { reportError } from '@/core/reporting/crashReporting';
 import { settings } from '@/core/settings';
-import { withEarlyAnswers } from '@/core/startup/earlyAnswerAdapter';
+import { takeAnsweredEarly, withEarlyAnswers } from '@/core/startup/earlyAnswerAdapter';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { showErrorToast } from '@/core/ui/toast';
 
@@ -41,16 +41,31 @@ export const apiClient = axios.create({
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
-apiClient.interceptors.request.use((config) => {
+function authorization(): string | null {
   const { accessToken } = useAuthStore.getState();
+  return accessToken ? `Bearer ${accessToken}` : null;
+}
+
+apiClient.interceptors.request.use((config) => {
+  const sending = authorization();
   config.headers.set('X-Api-Key', `app-${settings.apiKey}`);
-  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+  if (sending) config.headers.set('Authorization', sending);
   else config.headers.delete('Authorization');
   config.headers.set('X-Lang', currentLanguage());
   return config;
 });
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => handleFailure(error));
+
+/**
+ * The data of a call whose answer came in at start (the config and the feed's first page are sent
+ * before the app loads), when it is a success and was asked as this call would be now; taken once.
+ * Undefined otherwise: the caller makes the call as usual.
+ */
+export function answeredAtStart<T>(method: 'get' | 'post', url: string, data?: unknown): T | undefined {
+  const body = data === undefined ? null : JSON.stringify(data);
+  return takeAnsweredEarly(method, url, body, authorization()) as T | undefined;
+}
 
 /** POST /api/auth/refresh with the stored refresh token, through the client itself. */
 export function renewToken(): Promise<ApiResponse<AuthResponseRecord>> {

@@ -32,6 +32,37 @@ function takeEarlyRequest(config: InternalAxiosRequestConfig): EarlyRequest | un
   return Date.now() - request.at <= EARLY_ANSWER_MAX_AGE_MS ? request : undefined;
 }
 
+/**
+ * The data of the early answer to a call (same method, path, body and authorization) when it is in
+ * already and is a 2xx JSON answer, taken once, so a screen can show it in its first render.
+ * Otherwise undefined, and the early request stays for the adapter.
+ */
+export function takeAnsweredEarly(
+  method: string,
+  path: string,
+  body: string | null,
+  authorization: string | null,
+): unknown {
+  const requests = pendingRequests();
+  const index = requests.findIndex(
+    (request) => request.method === method && request.path === path && request.body === body,
+  );
+  const request = requests[index];
+  const answer = request?.answered?.answer;
+  if (!answer || request.answered?.authorization !== authorization) return undefined;
+  if (Date.now() - request.at > EARLY_ANSWER_MAX_AGE_MS || answer.status < 200 || answer.status >= 300) {
+    return undefined;
+  }
+  let data: unknown;
+  try {
+    data = JSON.parse(answer.body);
+  } catch {
+    return undefined;
+  }
+  requests.splice(index, 1);
+  return data;
+}
+
 /** Settles like axios's own adapters: a status outside 2xx rejects with the answer attached. */
 function toResponse(config: InternalAxiosRequestConfig, answer: EarlyAnswer | null): AxiosResponse {
   const request = { responseURL: answer?.url ?? '' };

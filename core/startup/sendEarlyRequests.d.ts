@@ -20,6 +20,8 @@ export interface EarlyRequest {
   body: string | null;
   at: number;
   request: Promise<{ authorization: string | null; answer: Promise<EarlyAnswer | null> }>;
+  /** What `request` came to, once its answer is in. */
+  answered?: { authorization: string | null; answer: EarlyAnswer | null };
 }
 
 export const EARLY_REQUESTS_KEY: '__dorvenaEarlyRequests';

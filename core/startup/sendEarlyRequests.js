@@ -40,7 +40,14 @@ function sendEarlyRequests(options) {
         );
         return { authorization: headers.Authorization || null, answer };
       });
-    sent.push({ method, path, body, at: Date.now(), request });
+    const entry = { method, path, body, at: Date.now(), request, answered: undefined };
+    // Once the answer is in, a screen can read it without waiting.
+    request.then(({ authorization, answer }) =>
+      answer.then((value) => {
+        entry.answered = { authorization, answer: value };
+      }),
+    );
+    sent.push(entry);
   };
   send('get', '/api/configs', null);
   // The home tab lies under whatever screen the app opens on, so its feed always loads.

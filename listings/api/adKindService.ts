@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/apiClient';
+import { answeredAtStart, apiClient } from '@/core/api/apiClient';
 import { seg } from '@/core/api/path';
 import type { Id } from '@/core/api/userRecords';
 
@@ -13,6 +13,8 @@ export function adKindService<Values extends object, R = AdRecord>(base: string,
     get: (id: Id) => apiClient.get<R>(`${base}/${seg(id)}`),
     getMy: (id: Id) => apiClient.get<R>(`${base}/my/${seg(id)}`),
     getList: (request: AdListRequest) => apiClient.post<ListResponse<R>>(`${base}/list`, request),
+    /** The `getList` answer that came in at start, if it did (once). */
+    answeredList: (request: AdListRequest) => answeredAtStart<ListResponse<R>>('post', `${base}/list`, request),
     getListTotal: (request: AdListTotalRequest) => apiClient.post<ListTotalResponse>(`${base}/list/total`, request),
   };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { EARLY_REQUESTS_KEY } from '@/core/startup/sendEarlyRequests';
 import { createFakeAdapter, type SentRequest } from '@/core/testing/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 
@@ -51,7 +52,10 @@ beforeEach(() => {
   fake = createFakeAdapter(answer);
   apiClient.defaults.adapter = fake.adapter;
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  delete (globalThis as Record<string, unknown>)[EARLY_REQUESTS_KEY];
+});
 
 const listBodies = () => fake.sent.filter((r) => r.url === '/api/ad-car/list').map((r) => r.body);
 
@@ -70,6 +74,27 @@ describe('HomeFeedScreen', () => {
     await screen.findByTestId('card-40');
 
     for (const [id, count] of before) expect(mockRenders.get(id)).toBe(count);
+  });
+
+  it('shows a first page that came in at start without asking for it, and pages on from it', async () => {
+    const body = JSON.stringify({ data: ads(1, 20), total: 40 });
+    const answer = { status: 200, statusText: 'OK', url: '', headers: [], body };
+    (globalThis as Record<string, unknown>)[EARLY_REQUESTS_KEY] = [
+      {
+        method: 'post',
+        path: '/api/ad-car/list',
+        body: '{"limit":20}',
+        at: Date.now(),
+        request: Promise.resolve({ authorization: null, answer: Promise.resolve(answer) }),
+        answered: { authorization: null, answer },
+      },
+    ];
+    renderWithProviders(<HomeFeedScreen />, { queryClient });
+    await screen.findByTestId('card-1');
+    const list = screen.getByTestId('home-feed').findAll((node) => typeof node.props.onEndReached === 'function')[0];
+    await act(async () => list.props.onEndReached());
+    await act(async () => releasePage2());
+    expect(listBodies()).toEqual([{ limit: 20, page: 2 }]);
   });
 
   it('shows the empty text when the first page fails', async () => {

@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useIsFocused } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { useThemeColors } from '@/core/ui/theme/colorScheme';
 
 import type { AdRecord } from '../api/listingRecords';
-import { useListPageFetcher } from '../api/listPageQueries';
+import { AdService } from '../api/AdService';
+import { pageRequest, useListPageFetcher } from '../api/listPageQueries';
 import { useStoriesQuery } from '../api/storyQueries';
 import { ListFooter } from '../lists/ListFooter';
 import { usePagedList } from '../lists/usePagedList';
@@ -27,7 +28,9 @@ export function HomeFeedScreen() {
   // A feed hidden under another screen has no end to reach.
   const focused = useIsFocused();
   const fetchPage = useListPageFetcher('car', NO_FILTER);
-  const paged = usePagedList(fetchPage);
+  // The first page is asked before the app loads; when it is in by now, the feed shows it at once.
+  const [firstPage] = useState(() => AdService.answeredList(pageRequest(NO_FILTER)));
+  const paged = usePagedList(fetchPage, '', { firstPage });
   useReloadOnListingWrite('ad', paged.items, paged.reload);
   const stories = useStoriesQuery();
   const { refresh } = paged;

@@ -202,6 +202,35 @@ describe('usePagedList', () => {
     expect(hook.result.current).toMatchObject({ items: [], total: 0, loading: true });
     expect(api.calls.map((call) => call.page)).toEqual([undefined, undefined]);
   });
+
+  it('shows a first page at hand at once, asks nothing for it, and pages, refreshes and starts over as usual', async () => {
+    const api = controlledFetcher();
+    const hook = renderHook(
+      ({ sort }: { sort: string }) =>
+        usePagedList(api.fetchPage, sort, { firstPage: { data: rows(1, 20), total: 60 } }),
+      { initialProps: { sort: 'default' } },
+    );
+    expect(hook.result.current).toMatchObject({ items: rows(1, 20), total: 60, loading: false });
+    expect(api.calls).toEqual([]);
+
+    act(() => hook.result.current.loadMore());
+    await api.answer(0, rows(21, 40), 60);
+    expect(ids(hook.result.current.items)).toEqual(ids(rows(1, 40)));
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = hook.result.current.refresh();
+    });
+    await api.answer(1, rows(101, 120), 60);
+    await act(() => refreshed);
+    expect(ids(hook.result.current.items)).toEqual(ids(rows(101, 120)));
+
+    hook.rerender({ sort: 'price' });
+    expect(hook.result.current).toMatchObject({ items: [], loading: true });
+    // Back on the first key, the page given on mount is not shown again.
+    await api.answer(2, rows(1, 20), 60);
+    hook.rerender({ sort: 'default' });
+    expect(api.calls.map((call) => call.page)).toEqual([2, 1, undefined, undefined]);
+  });
 });
 
 describe('usePagedList with the owner lists’ options', () => {

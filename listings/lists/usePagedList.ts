@@ -10,7 +10,7 @@ export type PageFetcher<T, A extends ListResponse<T> = ListResponse<T>> = (page?
 /** The fields of an answer beside its items and total, such as the owner lists' `counts`. */
 export type AnswerExtra<A> = Omit<A, 'data' | 'total'>;
 
-export interface PagedListOptions {
+export interface PagedListOptions<A = unknown> {
   /** Sends `page` 1 with the first request too. */
   sendFirstPage?: boolean;
   /**
@@ -20,6 +20,8 @@ export interface PagedListOptions {
   pageSize?: number;
   /** Keeps the last first-page extra fields while a new start loads; otherwise they are forgotten. */
   keepExtra?: boolean;
+  /** A first page already at hand (read on mount): shown at once and not asked for the first load. */
+  firstPage?: A;
 }
 
 export interface PagedList<T, A extends ListResponse<T> = ListResponse<T>> {
@@ -75,10 +77,22 @@ function extraOf<A extends ListResponse<unknown>>(answer: A): AnswerExtra<A> {
 export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = ListResponse<T>>(
   fetchPage: (page?: number) => Promise<A & ListResponse<T>>,
   resetKey = '',
-  options: PagedListOptions = {},
+  options: PagedListOptions<A> = {},
 ): PagedList<T, A> {
   const { sendFirstPage = false, pageSize, keepExtra = false } = options;
-  const [state, setState] = useState<State<T, A>>(() => fresh(resetKey, 0));
+  // The first page given on mount stands for the first load of the first key only.
+  const [given] = useState(() => (options.firstPage ? { key: resetKey, answer: options.firstPage } : null));
+  const [state, setState] = useState<State<T, A>>(() =>
+    given
+      ? {
+          ...fresh(resetKey, 0),
+          items: given.answer.data,
+          total: given.answer.total,
+          extra: extraOf(given.answer),
+          loading: false,
+        }
+      : fresh(resetKey, 0),
+  );
   // A new key starts over with an empty list at once.
   if (state.key !== resetKey) setState(fresh(resetKey, state.resets + 1, keepExtra ? state.extra : null));
   const fetchRef = useRef(fetchPage);
@@ -86,7 +100,15 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
     fetchRef.current = fetchPage;
   }, [fetchPage]);
   // Mirrors of the state the callbacks read without waiting for a render.
-  const live = useRef({ generation: 0, page: 1, loading: true, reloading: false, items: [] as T[], total: 0 });
+  const live = useRef({
+    generation: 0,
+    page: 1,
+    loading: !given,
+    reloading: false,
+    items: given?.answer.data ?? ([] as T[]),
+    total: given?.answer.total ?? 0,
+  });
+  const givenFor = useRef(given?.key);
 
   const apply = useCallback((next: Partial<State<T, A>>) => {
     if (next.loading !== undefined) live.current.loading = next.loading;
@@ -103,6 +125,13 @@ export function usePagedList<T extends { id: Id }, A extends ListResponse<T> = L
   useEffect(() => {
     const now = live.current;
     const generation = ++now.generation;
+    // Another key ends what the given page stood for.
+    if (givenFor.current !== resetKey) givenFor.current = undefined;
+    if (givenFor.current !== undefined) {
+      return () => {
+        now.generation += 1;
+      };
+    }
     Object.assign(now, { page: 1, loading: true, reloading: false, items: [], total: 0 });
     // The first page and the end of loading land in one update, so the list draws its items once.
     fetchRef

@@ -1,0 +1,2 @@
+/** The home tab's address, where "/" hands over. */
+export const HOME_PATH = '/home';

@@ -10,7 +10,7 @@ import { bytesPerPackageOfFile } from './bundleWeight';
 import { openPlainPage } from './plainPage';
 
 const RUNS = 5;
-const THROTTLED_RUNS = 3;
+const THROTTLED_RUNS = 5;
 const MB = 1_000_000;
 /**
  * Budgets (the bench fails past one): web JS gzipped, Android bytecode as shipped, and the modules run
@@ -18,7 +18,7 @@ const MB = 1_000_000;
  */
 const WEB_GZIP_BUDGET = 1.0 * MB;
 const ANDROID_SHIPPED_BUDGET = 6.4 * MB;
-const START_MODULES_BUDGET = 950;
+const START_MODULES_BUDGET = 930;
 /**
  * Targets for a slow phone, printed beside the figures: the first feed card against its critical-path
  * bound (a median; time figures move with the machine's load, so they are not budgets), the modules run

@@ -141,7 +141,15 @@ test('comments reopened after a write, an edit and a delete show what the server
   await editBar.waitFor({ state: 'detached' });
   // A new one, deleted while it is being edited: the edit bar closes with it.
   await send('Уберу через минуту');
-  const removed = await idOf(0);
+  // The list's cells need not stand in the page in the order shown: the new comment is found by its text.
+  const removed = await page.locator('[data-testid^="comment-"]').evaluateAll(
+    (nodes, text) =>
+      nodes
+        .map((node) => node as HTMLElement)
+        .filter((node) => /^comment-\d+$/.test(node.dataset.testid!) && node.innerText.includes(text))
+        .map((node) => node.dataset.testid!.slice(8))[0]!,
+    'Уберу через минуту',
+  );
   await page.getByTestId(`comment-edit-${removed}`).click();
   await editBar.waitFor();
   await page.getByTestId(`comment-delete-${removed}`).click();

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
-import { chromiumPath } from '../e2e/harness';
+import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
 
 export interface SentRequest {
   /** Method, address and body, as one text. */
@@ -52,12 +52,7 @@ export async function openPlainPage(options: { cpuSlowdown?: number; initScript?
     [
       '--headless',
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...BROWSER_ARGS,
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
       'about:blank',

@@ -191,7 +191,7 @@ test('the third photo opens the gallery there, which loops and closes', async ()
 
 test('an unknown link shows the server’s message and leaves the page', async () => {
   const page = await open('/business/no-such-business');
-  await page.getByTestId('business-page').waitFor();
+  // The page can have closed already when it is first looked at; the message outlasts it.
   await page.getByText('Бизнес-аккаунт не найден').first().waitFor();
   await waitFor(() => !page.url().includes('no-such-business'), 20000);
   await page.context().close();

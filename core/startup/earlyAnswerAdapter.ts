@@ -16,20 +16,22 @@ function pendingRequests(): EarlyRequest[] {
   return Array.isArray(registry) ? (registry as EarlyRequest[]) : [];
 }
 
+/** Where the early request of this call (method, path and body) waits, or -1. */
+function indexOfEarly(requests: EarlyRequest[], method: string, path: string | undefined, body: unknown): number {
+  return requests.findIndex((request) => request.method === method && request.path === path && request.body === body);
+}
+
+const isFresh = (request: EarlyRequest) => Date.now() - request.at <= EARLY_ANSWER_MAX_AGE_MS;
+
 /** Removes and returns the early request that is the same call as `config`, if one was sent. */
 function takeEarlyRequest(config: InternalAxiosRequestConfig): EarlyRequest | undefined {
+  if (config.params !== undefined) return undefined;
   const requests = pendingRequests();
   const body = typeof config.data === 'string' ? config.data : config.data == null ? null : undefined;
-  const index = requests.findIndex(
-    (request) =>
-      request.method === (config.method ?? 'get').toLowerCase() &&
-      request.path === config.url &&
-      request.body === body &&
-      config.params === undefined,
-  );
+  const index = indexOfEarly(requests, (config.method ?? 'get').toLowerCase(), config.url, body);
   if (index < 0) return undefined;
   const [request] = requests.splice(index, 1);
-  return Date.now() - request.at <= EARLY_ANSWER_MAX_AGE_MS ? request : undefined;
+  return isFresh(request) ? request : undefined;
 }
 
 /**
@@ -44,15 +46,11 @@ export function takeAnsweredEarly(
   authorization: string | null,
 ): unknown {
   const requests = pendingRequests();
-  const index = requests.findIndex(
-    (request) => request.method === method && request.path === path && request.body === body,
-  );
+  const index = indexOfEarly(requests, method, path, body);
   const request = requests[index];
   const answer = request?.answered?.answer;
   if (!answer || request.answered?.authorization !== authorization) return undefined;
-  if (Date.now() - request.at > EARLY_ANSWER_MAX_AGE_MS || answer.status < 200 || answer.status >= 300) {
-    return undefined;
-  }
+  if (!isFresh(request) || answer.status < 200 || answer.status >= 300) return undefined;
   let data: unknown;
   try {
     data = JSON.parse(answer.body);
